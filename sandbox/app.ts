@@ -1,0 +1,53 @@
+import { Hono } from 'hono';
+import { SandboxState } from './state';
+import { config } from './config';
+import { mount } from './http/mount';
+import { mountMedia } from './media';
+import { endpoints } from './contracts';
+import { mountCore } from './routes/core';
+
+export interface SandboxOptions {
+  /** Public origin the seed's picture addresses point at. */
+  origin: string;
+  demoPassword?: string;
+}
+
+export interface Sandbox {
+  readonly app: Hono;
+  readonly state: SandboxState;
+  /** Drops every change and reloads the seed. */
+  reset(): void;
+}
+
+export type MountFn = (app: Hono, state: () => SandboxState) => void;
+
+/** The stand-in hospital server, usable in-process (`app.request`) or served over HTTP. */
+export function createSandbox(opts: SandboxOptions): Sandbox {
+  const password = opts.demoPassword ?? config.demoPassword;
+  let state = new SandboxState(opts.origin, password);
+  const app = new Hono();
+  const current = () => state;
+
+  app.onError((err, c) => {
+    console.error('sandbox error', err);
+    return c.json({ code: 500, msg: '服务器内部错误' });
+  });
+
+  mountMedia(app);
+  mountCore(app, current);
+  void endpoints;
+
+  app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));
+
+  return {
+    app,
+    get state() {
+      return state;
+    },
+    reset() {
+      state = new SandboxState(opts.origin, password);
+    },
+  };
+}
+
+export { mount };

@@ -1,0 +1,11 @@
+import type { Endpoint } from './define';
+import { coreEndpoints } from './core';
+
+/** Every endpoint of the hospital server, by path. Areas add their tables here. */
+export const endpoints = {
+  ...coreEndpoints,
+};
+
+export type Endpoints = typeof endpoints;
+export type ApiPath = keyof Endpoints;
+export type AnyEndpoint = Endpoint;

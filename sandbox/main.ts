@@ -1,0 +1,32 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { serve } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { createSandbox } from './app';
+import { config } from './config';
+import { DEMO_MOBILE } from './seed/patients';
+
+// Serves the built web app and the stand-in hospital on one local port.
+const args = process.argv.slice(2);
+const argValue = (name: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const port = Number(argValue('--port') ?? config.port);
+const dist = resolve(argValue('--dist') ?? 'dist');
+const origin = `http://localhost:${port}`;
+
+const sandbox = createSandbox({ origin });
+const app = sandbox.app;
+
+if (existsSync(dist)) {
+  app.use('/*', serveStatic({ root: dist }));
+  app.get('*', serveStatic({ path: resolve(dist, 'index.html') }));
+} else {
+  console.warn(`no built app in ${dist}; run "npm run build" first`);
+}
+
+serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
+  console.log(`Corvane is running at ${origin}`);
+  console.log(`demo patient: mobile ${DEMO_MOBILE}, password ${config.demoPassword}`);
+});

@@ -1,0 +1,41 @@
+import type { Hono } from 'hono';
+
+// Pictures of the seed are drawn here, so nothing is fetched from the internet.
+const PALETTE = ['#3C75E8', '#2BB38A', '#F08A24', '#E5534B', '#8E6CEF', '#1FA3C8', '#C9A227'];
+
+function hash(text: string): number {
+  let h = 0;
+  for (const ch of text) h = (h * 31 + ch.codePointAt(0)!) >>> 0;
+  return h;
+}
+
+function escapeXml(s: string): string {
+  return s.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
+}
+
+const SIZES: Record<string, [number, number]> = {
+  avatar: [200, 200],
+  banner: [750, 400],
+  cover: [400, 300],
+  goods: [400, 400],
+  icon: [96, 96],
+};
+
+export function drawSvg(kind: string, id: string, label: string): string {
+  const [w, h] = SIZES[kind] ?? [400, 300];
+  const color = PALETTE[hash(`${kind}/${id}`) % PALETTE.length] ?? '#3C75E8';
+  const text = escapeXml(label.slice(0, 24));
+  const size = kind === 'avatar' || kind === 'icon' ? Math.round(w * 0.42) : Math.round(h * 0.14);
+  const shape = kind === 'avatar' ? `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="${color}"/>` : `<rect width="${w}" height="${h}" fill="${color}"/><rect y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="#000" opacity="0.12"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${shape}<text x="50%" y="${kind === 'avatar' || kind === 'icon' ? '50%' : '46%'}" dominant-baseline="middle" text-anchor="middle" font-family="'WenQuanYi Micro Hei','PingFang SC','Microsoft YaHei',sans-serif" font-size="${size}" fill="#fff">${text}</text></svg>`;
+}
+
+export function mountMedia(app: Hono): void {
+  app.get('/media/:kind/:file', (c) => {
+    const kind = c.req.param('kind');
+    const file = c.req.param('file');
+    const id = file.replace(/\.svg$/, '');
+    const label = c.req.query('t') ?? '';
+    return c.body(drawSvg(kind, id, label), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+  });
+}

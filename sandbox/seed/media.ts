@@ -1,0 +1,5 @@
+/** Address of a picture the sandbox draws itself (see ../media.ts). */
+export function media(origin: string, kind: string, id: string, label = ''): string {
+  const q = label ? `?t=${encodeURIComponent(label)}` : '';
+  return `${origin}/media/${kind}/${encodeURIComponent(id)}.svg${q}`;
+}

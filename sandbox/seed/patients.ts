@@ -1,0 +1,37 @@
+import type { Patient } from './types';
+import { media } from './media';
+import { hashPassword } from './password';
+
+export const DEMO_MOBILE = '13800138000';
+export function patients(origin: string, password: string): Patient[] {
+  return [
+    {
+      patientId: 'P1001',
+      patientAppUserId: 'U1001',
+      patientName: '林晓',
+      nickName: '小林',
+      patientHeadImgUrl: media(origin, 'avatar', 'P1001', '林'),
+      mobile: DEMO_MOBILE,
+      passwordHash: hashPassword(password),
+      sex: 'F',
+      birthDate: '1992-05-18',
+      ageString: '34岁',
+      idCardNo: '440305199205180023',
+      ybCardNo: 'SZ0012345678',
+    },
+    {
+      patientId: 'P1002',
+      patientAppUserId: 'U1002',
+      patientName: '陈建国',
+      nickName: '老陈',
+      patientHeadImgUrl: media(origin, 'avatar', 'P1002', '陈'),
+      mobile: '13900139000',
+      passwordHash: hashPassword(password),
+      sex: 'M',
+      birthDate: '1968-11-02',
+      ageString: '58岁',
+      idCardNo: '',
+      ybCardNo: '',
+    },
+  ];
+}

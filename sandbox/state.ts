@@ -1,0 +1,36 @@
+import { randomBytes } from 'node:crypto';
+import { buildSeed } from './seed';
+import type { Patient, Seed } from './seed/types';
+
+/** Everything the stand-in server holds; rebuilt from the seed at start and on reset. */
+export class SandboxState {
+  readonly seed: Seed;
+  private readonly sessions = new Map<string, string>();
+
+  constructor(
+    readonly origin: string,
+    password: string,
+  ) {
+    this.seed = buildSeed(origin, password);
+  }
+
+  patient(patientId: string): Patient | undefined {
+    return this.seed.patients.find((p) => p.patientId === patientId);
+  }
+
+  /** Issues a fresh random session token for a patient. */
+  openSession(patientId: string): string {
+    const token = randomBytes(24).toString('base64url');
+    this.sessions.set(token, patientId);
+    return token;
+  }
+
+  closeSession(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  patientOfToken(token: string): Patient | undefined {
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.patient(id);
+  }
+}

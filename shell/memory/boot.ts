@@ -1,0 +1,38 @@
+import { createSandbox, type Sandbox } from '../../sandbox/app';
+import type { FetchLike } from '../../src/core/net/request';
+import { MemoryShell, type MemoryShellOptions } from './memory-shell';
+
+export const SANDBOX_ORIGIN = 'http://sandbox.test';
+
+/** Requests go to the sandbox in-process, as real HTTP requests. */
+export function sandboxFetch(sandbox: Sandbox): FetchLike {
+  return async (url, init) => sandbox.app.request(url, init);
+}
+
+export interface BootOptions extends Omit<MemoryShellOptions, 'fetch'> {
+  sandbox?: Sandbox;
+  /** Launch the root window (default) or leave that to the test. */
+  launch?: boolean;
+}
+
+export interface Booted {
+  sh: MemoryShell;
+  sandbox: Sandbox;
+}
+
+/** Boots the app on the memory shell against a fresh in-process sandbox. */
+export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
+  const sandbox = opts.sandbox ?? createSandbox({ origin: SANDBOX_ORIGIN });
+  const sh = new MemoryShell({ ...opts, fetch: sandboxFetch(sandbox), baseUrl: SANDBOX_ORIGIN });
+  if (opts.launch !== false) await sh.launch();
+  return { sh, sandbox };
+}
+
+/** Logs a demo patient in directly on the sandbox and returns the store a logged-in app holds. */
+export function loggedInStore(sandbox: Sandbox, patientId = 'P1001'): Record<string, unknown> {
+  const p = sandbox.state.patient(patientId);
+  if (!p) throw new Error(`no seed patient ${patientId}`);
+  const token = sandbox.state.openSession(p.patientId);
+  const { passwordHash: _hash, birthDate: _b, ...userInfo } = p;
+  return { login: true, token, userInfo, loginMobile: p.mobile };
+}

@@ -1,0 +1,25 @@
+import type { PlatformServices } from '../../src/platform';
+import type { PermissionName, PermissionService } from '../../src/platform/permissions';
+
+/** Permissions a test can grant or refuse; every request is recorded. */
+export class FakePermissions implements PermissionService {
+  granted = new Set<PermissionName>(['camera', 'microphone', 'photos', 'location']);
+  readonly requests: { list: PermissionName[]; code: number }[] = [];
+
+  has(list: PermissionName[], cb: (states: { name: PermissionName; granted: boolean }[]) => void): void {
+    cb(list.map((name) => ({ name, granted: this.granted.has(name) })));
+  }
+
+  request(list: PermissionName[], requestCode: number, cb?: (states: { name: PermissionName; granted: boolean }[]) => void): void {
+    this.requests.push({ list: [...list], code: requestCode });
+    cb?.(list.map((name) => ({ name, granted: this.granted.has(name) })));
+  }
+}
+
+export interface MemoryPlatform extends PlatformServices {
+  permissions: FakePermissions;
+}
+
+export function createMemoryPlatform(): MemoryPlatform {
+  return { permissions: new FakePermissions() };
+}

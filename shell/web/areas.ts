@@ -1,0 +1,14 @@
+import type { ViewDef } from './views';
+
+type ViewModule = { views: readonly ViewDef[] };
+
+/** The views of each lazily loaded area, loaded together with its screens. */
+export const areaViews: Record<string, () => Promise<ViewModule>> = {
+  core: () => import('../../src/core/views'),
+  doctors: () => import('../../src/doctors/views'),
+  consultation: () => import('../../src/consultation/views'),
+  payment: () => import('../../src/payment/views'),
+  mall: () => import('../../src/mall/views'),
+  orders: () => import('../../src/orders/views'),
+  centre: () => import('../../src/centre/views'),
+};

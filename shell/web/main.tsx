@@ -1,0 +1,92 @@
+import { options, render } from 'preact';
+import { Host, type Clock } from '../../src/core/host/host';
+import type { JsonRecord } from '../../src/core/json';
+import { registerApp } from '../../src/app';
+import { eagerViews } from '../../src/eager-views';
+import { StackView } from './stack-view';
+import { ViewRegistry } from './views';
+import { areaViews } from './areas';
+import { createWebPlatform } from './platform';
+import { webDevice } from './device';
+import './styles.css';
+
+const mount = document.getElementById('app');
+if (!mount) throw new Error('no #app element');
+
+const clock: Clock = {
+  now: () => Date.now(),
+  setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+  clearTimeout: (id) => window.clearTimeout(id),
+  setInterval: (fn, ms) => window.setInterval(fn, ms),
+  clearInterval: (id) => window.clearInterval(id),
+};
+
+const views = new ViewRegistry();
+views.register(eagerViews);
+
+// Redraws are batched; one runs after each host callback and after each DOM handler.
+let scheduled = false;
+function scheduleRender(): void {
+  if (scheduled) return;
+  scheduled = true;
+  queueMicrotask(() => {
+    scheduled = false;
+    render(<StackView host={host} views={views} />, mount!);
+  });
+}
+
+// Called just before each Preact event handler: the queued redraw runs after it.
+const previousEvent = options.event?.bind(options);
+options.event = (e: Event): Event => {
+  scheduleRender();
+  return previousEvent ? (previousEvent(e) as Event) : e;
+};
+
+const host = new Host({
+  clock,
+  storage: window.localStorage,
+  fetch: (url, init) => window.fetch(url, init),
+  baseUrl: (import.meta.env.VITE_API_BASE as string | undefined) || window.location.origin,
+  device: webDevice(mount),
+  metrics: { headerHeight: 44, footerHeight: 50 },
+  platform: createWebPlatform(),
+  logSink: (line) => console.debug('[corvane]', line),
+  loader: async (area) => {
+    const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);
+    if (mod) views.register(mod.views);
+    return defs;
+  },
+  onChange: scheduleRender,
+});
+registerApp(host.registry);
+
+// The back key: the browser's back and Escape. One history entry is kept armed above
+// the page, so each browser back reaches the app and never leaves it.
+history.replaceState({ corvane: 'base' }, '');
+history.pushState({ corvane: 'armed' }, '');
+window.addEventListener('popstate', () => {
+  history.pushState({ corvane: 'armed' }, '');
+  host.backKey();
+});
+window.addEventListener('keydown', (e) => {
+  if (e.key === 'Escape') host.backKey();
+});
+document.addEventListener('visibilitychange', () => host.shellEvent(document.hidden ? 'pause' : 'resume'));
+window.addEventListener('offline', () => host.shellEvent('offline'));
+
+host.openWin('root');
+scheduleRender();
+
+// End-to-end tests open windows by name before the screens that lead to them exist.
+// Only the e2e and development builds carry this.
+if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
+  void import('./dev/echo').then((m) => {
+    host.registry.register([m.echoWindow, m.echoFrame]);
+    views.register(m.echoViews);
+  });
+  (window as unknown as { __corvane: unknown }).__corvane = {
+    openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
+    windows: () => host.windows.map((w) => w.name),
+    store: host.store,
+  };
+}

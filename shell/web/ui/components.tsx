@@ -1,0 +1,82 @@
+import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
+import { BackIcon, EmptyPicture } from './icons';
+
+/** A window header: title, back control and buttons on the right. */
+export function Header(props: { title: string; onBack?: (() => void) | undefined; right?: ComponentChildren }) {
+  return (
+    <header class="cv-header">
+      <div class="cv-header-bar">
+        {props.onBack && (
+          <button type="button" class="cv-header-back" aria-label="返回" onClick={props.onBack}>
+            <BackIcon />
+          </button>
+        )}
+        <h1 class="cv-header-title">{props.title}</h1>
+        {props.right !== undefined && <div class="cv-header-right">{props.right}</div>}
+      </div>
+    </header>
+  );
+}
+
+export function Button(props: ButtonHTMLAttributes<HTMLButtonElement> & { variant?: 'primary' | 'ghost'; block?: boolean }) {
+  const { variant, block, class: cls, ...rest } = props;
+  return <button type="button" {...rest} class={['cv-btn', variant === 'ghost' ? 'ghost' : '', block ? 'block' : '', typeof cls === 'string' ? cls : ''].join(' ').trim()} />;
+}
+
+/** A tappable list row with a title, a sub-line and an arrow. */
+export function ListRow(props: { title: ComponentChildren; sub?: ComponentChildren; left?: ComponentChildren; right?: ComponentChildren; arrow?: boolean; onTap?: () => void }) {
+  const body = (
+    <>
+      {props.left}
+      <div class="cv-row-main">
+        <div class="cv-row-title">{props.title}</div>
+        {props.sub !== undefined && <div class="cv-row-sub">{props.sub}</div>}
+      </div>
+      {props.right}
+      {props.arrow && <span class="cv-row-arrow" aria-hidden="true">›</span>}
+    </>
+  );
+  return props.onTap ? (
+    <button type="button" class="cv-row" onClick={props.onTap}>
+      {body}
+    </button>
+  ) : (
+    <div class="cv-row">{body}</div>
+  );
+}
+
+/** An empty list: a picture and a sentence. */
+export function EmptyBlock(props: { text: string; picture?: ComponentChildren }) {
+  return (
+    <div class="cv-empty">
+      {props.picture ?? <EmptyPicture />}
+      <span>{props.text}</span>
+    </div>
+  );
+}
+
+/** The closing line of a paged list. */
+export function ListEnd(props: { text: string }) {
+  return <div class="cv-end">{props.text}</div>;
+}
+
+export function Badge(props: { text: string | undefined; label?: string }) {
+  if (props.text === undefined) return null;
+  return (
+    <span class="cv-badge" aria-label={props.label ? `${props.label} ${props.text}` : props.text}>
+      {props.text}
+    </span>
+  );
+}
+
+export function Tabs(props: { items: readonly string[]; active: number; onSelect: (i: number) => void }) {
+  return (
+    <div class="cv-tabs" role="tablist">
+      {props.items.map((label, i) => (
+        <button type="button" role="tab" aria-selected={i === props.active} class={i === props.active ? 'cv-tab active' : 'cv-tab'} onClick={() => props.onSelect(i)}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}

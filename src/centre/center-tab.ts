@@ -1,0 +1,3 @@
+import { tabPlaceholder } from '../core/tab-placeholder';
+
+export const centerFrame = tabPlaceholder('center', '我的', 'center');

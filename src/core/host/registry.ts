@@ -1,0 +1,62 @@
+import type { ScreenDef } from '../screen/context';
+
+/**
+ * The screens of one subsystem: the names it holds, known up front, and a loader for
+ * their logic. Areas load on first use, so the first load carries only the core.
+ */
+export interface ScreenArea {
+  readonly id: string;
+  readonly names: readonly string[];
+  load(): Promise<readonly ScreenDef[]>;
+}
+
+/** How a shell loads an area (the web shell loads its views alongside). */
+export type AreaLoader = (area: ScreenArea) => Promise<readonly ScreenDef[]>;
+
+export class ScreenRegistry {
+  private readonly defs = new Map<string, ScreenDef>();
+  private readonly areaOf = new Map<string, ScreenArea>();
+  private readonly loading = new Map<string, Promise<void>>();
+  private fallback: ((name: string) => ScreenDef | undefined) | undefined;
+
+  constructor(private readonly loader: AreaLoader = (a) => a.load()) {}
+
+  register(defs: readonly ScreenDef[]): void {
+    for (const def of defs) {
+      if (this.defs.has(def.name)) throw new Error(`screen registered twice: ${def.name}`);
+      this.defs.set(def.name, def);
+    }
+  }
+
+  addArea(area: ScreenArea): void {
+    for (const name of area.names) {
+      if (this.areaOf.has(name)) throw new Error(`screen named by two areas: ${name}`);
+      this.areaOf.set(name, area);
+    }
+  }
+
+  /** Definitions that no module registers, such as the generic standard windows. */
+  setFallback(fn: (name: string) => ScreenDef | undefined): void {
+    this.fallback = fn;
+  }
+
+  /** A definition now, a promise of one while its area loads, or undefined for an unknown name. */
+  resolve(name: string): ScreenDef | Promise<ScreenDef | undefined> | undefined {
+    const def = this.defs.get(name);
+    if (def) return def;
+    const area = this.areaOf.get(name);
+    if (area) return this.loadArea(area).then(() => this.defs.get(name) ?? this.fallback?.(name));
+    return this.fallback?.(name);
+  }
+
+  private loadArea(area: ScreenArea): Promise<void> {
+    let p = this.loading.get(area.id);
+    if (!p) {
+      p = this.loader(area).then((defs) => {
+        this.register(defs.filter((d) => !this.defs.has(d.name)));
+      });
+      this.loading.set(area.id, p);
+    }
+    return p;
+  }
+}

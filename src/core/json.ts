@@ -1,0 +1,20 @@
+// Values that may cross a boundary between screens (page parameters, event payloads,
+// named-call arguments) are plain JSON: they are deep-copied on the way.
+export type JsonScalar = string | number | boolean | null;
+export type Json = JsonScalar | Json[] | { [key: string]: Json | undefined };
+export type JsonRecord = { [key: string]: Json | undefined };
+
+export function deepCopy<T>(value: T): T {
+  if (value === undefined) return value;
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Loose comparison of a stored scalar (read back as text) with a number or flag. */
+export function looseEq(a: unknown, b: number | string | boolean): boolean {
+  if (typeof a !== 'string' && typeof a !== 'number' && typeof a !== 'boolean') return false;
+  return String(a) === String(b);
+}

@@ -1,0 +1,115 @@
+import type { PagedResult } from '../../../sandbox/contracts/define';
+import type { ApiPath } from '../../../sandbox/contracts';
+import type { ScreenContext } from '../screen/context';
+import type { ApiIn, ApiMethod, ApiOut, ApiRequest } from './request';
+
+export const PAGE_SIZE = 10;
+export const SCROLL_THRESHOLD = 60;
+export const REFRESH_CLOSE_MS = 1000;
+export const END_OF_LIST = '没有更多了哦~';
+
+type RowOf<P extends ApiPath> = ApiOut<P> extends PagedResult<infer R> ? R : never;
+
+export interface PagedListOptions<P extends ApiPath, Row> {
+  method: ApiMethod<P>;
+  url: P;
+  /** The page-size key the endpoint expects. */
+  pageSizeKey?: 'pageSize' | 'pagesize';
+  /** Rows per page: 10, or 3 and 5 for fixed previews. */
+  size?: number;
+  /** The screen's filters, read at each page-1 load and kept for that query's later pages. */
+  query: () => Omit<ApiIn<P>, 'page' | 'pageSize' | 'pagesize'>;
+  /** Where the paged result sits in `data` (points and spending nest it one level down). */
+  pick?: (data: ApiOut<P>) => PagedResult<Row> | undefined;
+  /** Called after each applied reply, with the page it belonged to. */
+  onLoaded?: (page: number, data: ApiOut<P>) => void;
+  /** Fixed previews ask page 1 only. */
+  preview?: boolean;
+}
+
+export interface PagedList<Row> {
+  rows: Row[];
+  totalCount: number;
+  /** The current page, from 1. */
+  page: number;
+  /** True once page 1 has been answered. */
+  loaded: boolean;
+  /** True while page 1 was answered with no rows. */
+  readonly empty: boolean;
+  /** True once the list holds all `totalCount` rows, so the closing line shows. */
+  readonly ended: boolean;
+  /** Asks page 1 again with the current filters; replies to older queries are dropped. */
+  reload(): void;
+  /** Asks the next page, unless all rows are shown or a next page is already on its way. */
+  loadMore(): void;
+  /** Hooks the list to the frame's scrolled-to-bottom notice and pull-to-refresh header. */
+  bindGestures(): void;
+}
+
+/**
+ * The paged list every list screen shares: page 1 replaces the rows, later pages append,
+ * a superseded query's replies are dropped, a failed page is asked again on the next
+ * scroll, and the filters of a page-1 load are used for its later pages.
+ */
+export function createPagedList<P extends ApiPath, Row = RowOf<P>>(ctx: ScreenContext, opts: PagedListOptions<P, Row>): PagedList<Row> {
+  const size = opts.size ?? PAGE_SIZE;
+  const sizeKey = opts.pageSizeKey ?? 'pageSize';
+  const pick = opts.pick ?? ((d: ApiOut<P>) => d as unknown as PagedResult<Row>);
+  let generation = 0;
+  let filters: ReturnType<typeof opts.query> | undefined;
+  let nextInFlight = false;
+
+  const request = (page: number, gen: number) => {
+    const data = { ...(filters as object), page, [sizeKey]: size } as unknown as ApiIn<P>;
+    const req: ApiRequest<P> = { method: opts.method, url: opts.url, data };
+    ctx.ajaxRequest(req, (res) => {
+      if (page > 1 && gen === generation) nextInFlight = false;
+      if (gen !== generation) return;
+      if (res.code !== 200 || res.data === undefined) return;
+      const result = pick(res.data);
+      if (!result) return;
+      list.totalCount = Number(result.totalCount) || 0;
+      const got = Array.isArray(result.list) ? result.list : [];
+      if (page === 1) {
+        list.rows = got;
+        list.loaded = true;
+      } else list.rows = [...list.rows, ...got];
+      list.page = page;
+      opts.onLoaded?.(page, res.data);
+    });
+  };
+
+  const list: PagedList<Row> = {
+    rows: [],
+    totalCount: 0,
+    page: 1,
+    loaded: false,
+    get empty() {
+      return list.loaded && list.rows.length === 0;
+    },
+    get ended() {
+      return list.loaded && list.rows.length > 0 && list.rows.length >= list.totalCount;
+    },
+    reload() {
+      generation++;
+      nextInFlight = false;
+      filters = opts.query();
+      list.page = 1;
+      request(1, generation);
+    },
+    loadMore() {
+      if (opts.preview || !list.loaded || nextInFlight) return;
+      if (list.rows.length >= list.totalCount) return;
+      nextInFlight = true;
+      request(list.page + 1, generation);
+    },
+    bindGestures() {
+      ctx.onShell('scrolltobottom', () => list.loadMore(), { threshold: SCROLL_THRESHOLD });
+      ctx.setRefreshHeader(() => {
+        list.reload();
+        ctx.setTimeout(() => ctx.refreshHeaderLoadDone(), REFRESH_CLOSE_MS);
+      });
+    },
+  };
+  return list;
+}

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import { bootApp, loggedInStore } from '../../../shell/memory/boot';
+import { createSandbox } from '../../../sandbox/app';
+import type { RootRecord } from './root';
+
+const tabEvents = (sh: Awaited<ReturnType<typeof bootApp>>['sh']) =>
+  sh.events().map((e) => e.name).filter((n) => ['recommondArticle', 'getExpertsList', 'mall', 'center'].includes(n));
+
+describe('root window start-up', () => {
+  it('a guest starts on the home tab with all four tabs loaded, and neither messaging nor push starts', async () => {
+    const { sh } = await bootApp();
+    const root = sh.window<RootRecord>('root');
+    expect(sh.windowNames()).toEqual(['root']);
+    expect(sh.stored('isProgress')).toBe('1');
+    expect(root.activeTab).toBe(0);
+    const group = sh.win('root').groups[0]!;
+    expect(group.name).toBe('index-group');
+    expect(group.frames.map((f) => f.name)).toEqual(['main', 'experts', 'mall', 'center']);
+    expect(group.frames.every((f) => f.screen?.started && !f.bounces)).toBe(true);
+    expect(group.scrollEnabled).toBe(false);
+    expect(group.rect.marginTop).toBe(root.headerHeight);
+    expect(group.rect.marginBottom).toBe(root.footerHeight);
+    expect(tabEvents(sh)).toEqual(['recommondArticle']);
+    expect(sh.logLines.some((l) => l.includes('messaging service'))).toBe(false);
+  });
+
+  it('a logged-in start starts messaging, then push', async () => {
+    const sandbox = createSandbox({ origin: 'http://sandbox.test' });
+    const { sh } = await bootApp({ sandbox, store: loggedInStore(sandbox) });
+    const starts = sh.logLines.filter((l) => /messaging service|push service/.test(l));
+    expect(starts).toEqual(['messaging service not built yet', 'push service not built yet']);
+  });
+
+  it('on Android asks all four permissions together with code 100001', async () => {
+    const { sh } = await bootApp();
+    expect(sh.platform.permissions.requests).toEqual([{ list: ['camera', 'microphone', 'photos', 'location'], code: 100001 }]);
+    expect(sh.dialogs).toEqual([]);
+  });
+
+  it('on iOS shows one confirmation per missing permission, each asking for its own', async () => {
+    const { sh } = await (async () => {
+      const booted = await bootApp({ device: { systemType: 'ios' }, launch: false });
+      booted.sh.platform.permissions.granted = new Set(['microphone', 'photos']);
+      await booted.sh.launch();
+      return booted;
+    })();
+    expect(sh.dialogs.map((d) => ('msg' in d ? d.msg : ''))).toEqual(['没有获得 相机 权限\n是否前往设置？', '没有获得 位置 权限\n是否前往设置？']);
+    expect(sh.dialogs.every((d) => d.kind === 'confirm' && d.title === '提醒' && d.buttons.join() === '去设置,取消')).toBe(true);
+    sh.answer('去设置');
+    sh.answer('去设置');
+    expect(sh.platform.permissions.requests).toEqual([
+      { list: ['location'], code: 100001 },
+      { list: ['camera'], code: 100001 },
+    ]);
+  });
+});
+
+describe('root window tabs', () => {
+  it('selecting tab 3 places the group at the top; other tabs below the header', async () => {
+    const { sh } = await bootApp();
+    const root = sh.window<RootRecord>('root');
+    const group = sh.win('root').groups[0]!;
+    root.setIndexGroupSort(3);
+    await sh.settle();
+    expect(group.index).toBe(3);
+    expect(group.rect.marginTop).toBe(0);
+    root.setIndexGroupSort(1);
+    await sh.settle();
+    expect(group.rect.marginTop).toBe(root.headerHeight);
+    expect(root.activeTab).toBe(1);
+  });
+
+  it('a footer tap sends the tab refresh event twice: once itself, once when the group reports the switch', async () => {
+    const { sh } = await bootApp();
+    sh.window<RootRecord>('root').setIndexGroupSort(2);
+    await sh.settle();
+    expect(tabEvents(sh)).toEqual(['recommondArticle', 'mall', 'mall']);
+    expect(sh.frame<{ refreshes: number }>('mall').refreshes).toBe(2);
+  });
+
+  it('centerExpertsPageEvent shows the doctors tab and sends getExpertsList', async () => {
+    const { sh } = await bootApp();
+    sh.send('centerExpertsPageEvent');
+    await sh.settle();
+    expect(sh.window<RootRecord>('root').activeTab).toBe(1);
+    expect(tabEvents(sh).slice(1)).toEqual(['getExpertsList', 'getExpertsList']);
+  });
+
+  it('loginSuccess while the group is shown switches to the home tab instead of opening a second group', async () => {
+    const { sh } = await bootApp();
+    sh.window<RootRecord>('root').setIndexGroupSort(3);
+    await sh.settle();
+    sh.send('loginSuccess');
+    await sh.settle();
+    expect(sh.win('root').groups).toHaveLength(1);
+    expect(sh.window<RootRecord>('root').activeTab).toBe(0);
+    expect(tabEvents(sh).slice(-2)).toEqual(['recommondArticle', 'recommondArticle']);
+  });
+
+  it('the header controls open their windows', async () => {
+    const { sh } = await bootApp();
+    const root = sh.window<RootRecord>('root');
+    root.expertsSearchPage();
+    expect(sh.win('experts-list-search').pageParam).toEqual({ title: '' });
+    root.mallShopSearchPage();
+    root.centerMessagePage();
+    await sh.settle();
+    expect(sh.windowNames()).toEqual(['root', 'experts-list-search', 'mall-shop-search', 'center-message']);
+  });
+});
+
+describe('root window listeners', () => {
+  it('keeps isProgress and systemNum, announces network loss and hides the badges on loginOut', async () => {
+    const { sh } = await bootApp();
+    const root = sh.window<RootRecord>('root');
+    sh.pause();
+    await sh.settle();
+    expect(sh.stored('isProgress')).toBe('0');
+    sh.resume();
+    sh.send('showSystemNum');
+    await sh.settle();
+    expect(sh.stored('isProgress')).toBe('1');
+    expect(sh.stored('systemNum')).toBe('1');
+    sh.send('hideSystemNum');
+    sh.offline();
+    await sh.settle();
+    expect(sh.stored('systemNum')).toBe('0');
+    expect(sh.toasts).toEqual(['当前没有网络']);
+    root.badge = '3';
+    sh.send('loginOut');
+    await sh.settle();
+    expect(root.badge).toBeUndefined();
+  });
+});

@@ -1,0 +1,23 @@
+import type { Json } from '../json';
+
+/**
+ * Named calls into another screen: the function name and its arguments. Arguments are
+ * structured JSON and are deep-copied; no text is ever evaluated.
+ */
+export interface NamedCalls {
+  replyMessage: [message: Json];
+  getCurrentMsgList: [];
+  fnExecteScriptByRemote: [value: Json];
+  fnCloseSheetFrame: [];
+  uploadImage: [path: string];
+  /** Used by tests and by frames that let their window drive them. */
+  reload: [];
+}
+export type NamedCallName = keyof NamedCalls;
+
+export interface CallTarget {
+  /** Window name; the caller's own window when absent. */
+  win?: string;
+  /** Frame name inside that window; the window's own script when absent. */
+  frame?: string;
+}

@@ -1,0 +1,45 @@
+/** Dialogs a screen can show; the host keeps their state and the shell draws it. */
+export interface ToastOptions {
+  msg: string;
+  duration?: number;
+  location?: 'top' | 'middle' | 'bottom';
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  msg: string;
+  buttons?: string[];
+  /** A name under which the application may close the dialog itself. */
+  name?: string;
+}
+
+export interface ProgressOptions {
+  title?: string;
+  text?: string;
+  modal?: boolean;
+}
+
+export interface ActionSheetOptions {
+  title?: string;
+  cancelTitle?: string;
+  buttons: string[];
+}
+
+export interface ActionMenuOptions {
+  items: { text: string; icon?: string }[];
+  cancelTitle?: string;
+}
+
+export interface Dialogs {
+  toast(opts: ToastOptions): void;
+  /** Calls back with the 1-based index of the tapped button. */
+  confirm(opts: ConfirmOptions, cb: (buttonIndex: number) => void): void;
+  closeDialog(name: string): void;
+  alert(opts: { title?: string; msg: string; buttons?: string[] }, cb?: (buttonIndex: number) => void): void;
+  showProgress(opts?: ProgressOptions): void;
+  hideProgress(): void;
+  /** Calls back with the 1-based index of the tapped button; the cancel button is last. */
+  actionSheet(opts: ActionSheetOptions, cb: (buttonIndex: number) => void): void;
+  /** Calls back with the 0-based index of the tapped item, or -1 for cancel. */
+  actionMenu(opts: ActionMenuOptions, cb: (index: number) => void): void;
+}

@@ -1,0 +1,52 @@
+import type { Json, JsonRecord } from '../json';
+
+/**
+ * Application-wide broadcast events and their payloads. `void` means the event carries
+ * none. Later subsystems add their events here.
+ */
+export interface AppEvents {
+  // tab refresh events of the root window
+  recommondArticle: void;
+  getExpertsList: void;
+  mall: void;
+  center: void;
+  // session
+  loginSuccess: void;
+  loginOut: void;
+  loginOutEvent: void;
+  // messaging and notices
+  updateMessageNum: void;
+  rongConnectSuccess: void;
+  rongMsgReconnect: void;
+  showSystemNum: void;
+  hideSystemNum: void;
+  centerExpertsPageEvent: void;
+  // calls
+  stopPlayVideo: void;
+  videoCallProcess: { orderItem: JsonRecord; status: number };
+  closeVideoCall: void;
+  // consultations and evaluations
+  consultationComplete: void;
+  simpleConsultationComplete: void;
+  visitsEvaluationComplete: { evaluateContent: string; score: number };
+  evaluationExpertsEvent: void;
+  // orders, addresses, collections
+  cancelOrderRemind: void;
+  selectedAddress: JsonRecord;
+  collectionEvent: { isCollection: boolean; objectId?: Json };
+}
+
+export type AppEventName = keyof AppEvents;
+export type EventPayload<N extends AppEventName> = AppEvents[N];
+
+/** Notices the shell itself raises. */
+export interface ShellEvents {
+  pause: void;
+  resume: void;
+  offline: void;
+  keyback: void;
+  scrolltobottom: void;
+  /** A tapped local notification, with the extra text it carried. */
+  noticeclicked: { value: string };
+}
+export type ShellEventName = keyof ShellEvents;

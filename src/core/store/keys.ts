@@ -1,0 +1,35 @@
+import type { JsonRecord } from '../json';
+import type { UserInfo } from '../session/user-info';
+
+/**
+ * Every key of the key-value store with the type written under it. What comes back is
+ * `StoreRead`: records and arrays as written, scalars as their text.
+ */
+export interface StoreKeys {
+  // session
+  login: boolean;
+  token: string;
+  'r-token': string;
+  userInfo: UserInfo;
+  loginMobile: string;
+  registrationId: string;
+  // call state
+  isCall: number;
+  isProgress: number;
+  videoReceiveItem: JsonRecord;
+  // reminders
+  orderRemind: { orderNum: boolean }[];
+  systemNum: number;
+  isNoticeMsg: boolean;
+  // cart, address, filters
+  cartList: JsonRecord[];
+  cartListSelected: JsonRecord[];
+  selectedAddress: JsonRecord;
+  expertsTypeList: JsonRecord[];
+  expertsRankList: JsonRecord[];
+  expertsSortIndex: number;
+}
+
+export type StoreKey = keyof StoreKeys;
+export type StoreWrite<K extends StoreKey> = StoreKeys[K];
+export type StoreRead<K extends StoreKey> = StoreKeys[K] extends object ? StoreKeys[K] : string;

@@ -1,0 +1,3 @@
+import { tabPlaceholder } from '../core/tab-placeholder';
+
+export const mallFrame = tabPlaceholder('mall', '商城', 'mall');

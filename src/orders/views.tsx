@@ -1,0 +1,3 @@
+import type { ViewDef } from '../../shell/web/views';
+
+export const views: readonly ViewDef[] = [];

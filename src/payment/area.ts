@@ -1,0 +1,8 @@
+import type { ScreenArea } from '../core/host/registry';
+
+/** The screens of this subsystem, loaded on first use. */
+export const paymentArea: ScreenArea = {
+  id: 'payment',
+  names: [],
+  load: () => import('./screens').then((m) => m.screens),
+};

@@ -1,0 +1,3 @@
+import type { ScreenDef } from '../core/screen/context';
+
+export const screens: readonly ScreenDef[] = [];
