@@ -5,6 +5,7 @@ import { mount } from './http/mount';
 import { mountMedia } from './media';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
+import { mountMessaging } from './routes/messaging';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -35,6 +36,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
 
   mountMedia(app);
   mountCore(app, current);
+  mountMessaging(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

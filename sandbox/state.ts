@@ -6,6 +6,7 @@ import type { Patient, Seed } from './seed/types';
 export class SandboxState {
   readonly seed: Seed;
   private readonly sessions = new Map<string, string>();
+  private readonly imTokens = new Map<string, string>();
 
   constructor(
     readonly origin: string,
@@ -27,6 +28,19 @@ export class SandboxState {
 
   closeSession(token: string): void {
     this.sessions.delete(token);
+  }
+
+  /** Issues a messaging token for a patient; the messaging simulator accepts only these. */
+  issueImToken(patientId: string): string {
+    const token = `im-${randomBytes(18).toString('base64url')}`;
+    this.imTokens.set(token, patientId);
+    return token;
+  }
+
+  /** The patient a messaging token was issued to. */
+  imTokenOwner(token: string): Patient | undefined {
+    const id = this.imTokens.get(token);
+    return id === undefined ? undefined : this.patient(id);
   }
 
   patientOfToken(token: string): Patient | undefined {

@@ -1,9 +1,11 @@
 import type { Endpoint } from './define';
 import { coreEndpoints } from './core';
+import { messagingEndpoints } from './messaging';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
   ...coreEndpoints,
+  ...messagingEndpoints,
 };
 
 export type Endpoints = typeof endpoints;
