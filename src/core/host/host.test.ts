@@ -255,3 +255,28 @@ describe('toastSuccess', () => {
     expect(sh.hints).toEqual([]);
   });
 });
+
+describe('windows with tabs', () => {
+  it('marks the tab the group reports, and a tap marks it and switches the group', async () => {
+    const { openTabGroup } = await import('../window/tab-group');
+    const sh = shell();
+    let tabs: { activeTab: number; selectTab(i: number): void } | undefined;
+    sh.host.registry.register([
+      defineWindow('order-mall', (ctx) => {
+        ctx.fnReady();
+        tabs = openTabGroup(ctx, { name: 'order-mall-group', stem: 'order-mall', count: 5 });
+        return { title: '商城订单' };
+      }),
+    ]);
+    sh.openWin('order-mall');
+    await sh.settle();
+    const group = sh.win('order-mall').groups[0]!;
+    expect(group.frames.map((f) => f.name)).toEqual([0, 1, 2, 3, 4].map((i) => `order-mall_frame${i}`));
+    expect(group.rect.y).toBe(64);
+    tabs!.selectTab(3);
+    expect(tabs!.activeTab).toBe(3);
+    sh.host.setFrameGroupIndex(sh.win('order-mall'), 'order-mall-group', 1);
+    await sh.settle();
+    expect(tabs!.activeTab).toBe(1);
+  });
+});
