@@ -3,9 +3,13 @@ import { SandboxState } from './state';
 import { config } from './config';
 import { mount } from './http/mount';
 import { mountMedia } from './media';
+import { mountPages } from './pages';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
 import { mountMessaging } from './routes/messaging';
+import { mountAccount } from './routes/account';
+import { mountPush } from './routes/push';
+import { mountHomeContent } from './routes/home-content';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -35,8 +39,12 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   });
 
   mountMedia(app);
+  mountPages(app);
   mountCore(app, current);
   mountMessaging(app, current);
+  mountAccount(app, current);
+  mountPush(app, current);
+  mountHomeContent(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

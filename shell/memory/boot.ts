@@ -1,5 +1,6 @@
 import { createSandbox, type Sandbox } from '../../sandbox/app';
 import type { FetchLike } from '../../src/core/net/request';
+import { patientUserInfo } from '../../sandbox/routes/account';
 import { MemoryShell, type MemoryShellOptions } from './memory-shell';
 
 export const SANDBOX_ORIGIN = 'http://sandbox.test';
@@ -33,6 +34,5 @@ export function loggedInStore(sandbox: Sandbox, patientId = 'P1001'): Record<str
   const p = sandbox.state.patient(patientId);
   if (!p) throw new Error(`no seed patient ${patientId}`);
   const token = sandbox.state.openSession(p.patientId);
-  const { passwordHash: _hash, birthDate: _b, ...userInfo } = p;
-  return { login: true, token, userInfo, loginMobile: p.mobile };
+  return { login: true, token, userInfo: patientUserInfo(p), loginMobile: p.mobile };
 }

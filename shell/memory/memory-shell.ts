@@ -32,17 +32,31 @@ export class MemoryShell {
   readonly storage = memoryStorage();
   readonly trace: TraceEntry[] = [];
   readonly logLines: string[] = [];
+  /** The network as the device reports it. */
+  private readonly network = { type: 'wifi' };
 
   constructor(opts: MemoryShellOptions) {
     this.clock = opts.clock ?? new FakeClock();
     this.platform = opts.platform ?? createMemoryPlatform();
+    const network = this.network;
     for (const [k, v] of Object.entries(opts.store ?? {})) this.storage.setItem(k, JSON.stringify(v));
     const ports: HostPorts = {
       clock: this.clock,
       storage: this.storage,
       fetch: opts.fetch,
       baseUrl: opts.baseUrl ?? 'http://sandbox.test',
-      device: { systemType: 'android', deviceId: 'memory-device-1', winWidth: 375, winHeight: 667, statusBarHeight: 20, bottomInset: 0, ...opts.device },
+      device: {
+        systemType: 'android',
+        deviceId: 'memory-device-1',
+        winWidth: 375,
+        winHeight: 667,
+        statusBarHeight: 20,
+        bottomInset: 0,
+        ...opts.device,
+        get connectionType() {
+          return network.type;
+        },
+      },
       metrics: { headerHeight: 44, footerHeight: 50 },
       platform: this.platform,
       logSink: (line) => this.logLines.push(line),
@@ -103,8 +117,14 @@ export class MemoryShell {
     this.host.shellEvent('resume');
   }
 
+  /** The network goes away: the connection type reads "none" and the shell says so. */
   offline(): void {
+    this.network.type = 'none';
     this.host.shellEvent('offline');
+  }
+
+  online(): void {
+    this.network.type = 'wifi';
   }
 
   tapNotification(extra: string): void {

@@ -18,6 +18,7 @@ import type { PlatformServices } from '../../platform';
 import { ScreenRegistry, type AreaLoader } from './registry';
 import { UiState } from './ui-state';
 import { standardWindowDef } from '../window/standard';
+import { isWebAddress, webPageDef } from './web-page';
 
 export interface Clock extends TimerPort {
   now(): number;
@@ -282,6 +283,7 @@ export class Host {
     this.trace({ type: 'open', kind: 'frame', name: frame.name, win: frame.win.name, pageParam: frame.pageParam });
     const screen = new ScreenInst('frame', frame.name, frame.win, frame, frame.pageParam);
     frame.screen = screen;
+    if (isWebAddress(frame.url)) return this.startScreen(screen, webPageDef(frame.url));
     this.startWhenResolved(screen, frame.url, () => !screen.closed);
   }
 
