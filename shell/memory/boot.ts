@@ -14,6 +14,8 @@ export interface BootOptions extends Omit<MemoryShellOptions, 'fetch'> {
   sandbox?: Sandbox;
   /** Launch the root window (default) or leave that to the test. */
   launch?: boolean;
+  /** Puts a test's own fetch in front of the sandbox, to watch requests or fail some. */
+  wrapFetch?: (toSandbox: FetchLike) => FetchLike;
 }
 
 export interface Booted {
@@ -24,7 +26,8 @@ export interface Booted {
 /** Boots the app on the memory shell against a fresh in-process sandbox. */
 export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
   const sandbox = opts.sandbox ?? createSandbox({ origin: SANDBOX_ORIGIN });
-  const sh = new MemoryShell({ ...opts, fetch: sandboxFetch(sandbox), baseUrl: SANDBOX_ORIGIN });
+  const toSandbox = sandboxFetch(sandbox);
+  const sh = new MemoryShell({ ...opts, fetch: opts.wrapFetch ? opts.wrapFetch(toSandbox) : toSandbox, baseUrl: SANDBOX_ORIGIN });
   if (opts.launch !== false) await sh.launch();
   return { sh, sandbox };
 }

@@ -29,8 +29,10 @@ export class MemoryShell {
   readonly host: Host;
   readonly clock: FakeClock;
   readonly platform: MemoryPlatform;
-  readonly storage = memoryStorage();
+  readonly storage: ReturnType<typeof memoryStorage>;
   readonly trace: TraceEntry[] = [];
+  /** Store writes and sent events, in the order they happened ("set login", "event center"). */
+  readonly journal: string[] = [];
   readonly logLines: string[] = [];
   /** The network as the device reports it. */
   private readonly network = { type: 'wifi' };
@@ -39,7 +41,19 @@ export class MemoryShell {
     this.clock = opts.clock ?? new FakeClock();
     this.platform = opts.platform ?? createMemoryPlatform();
     const network = this.network;
-    for (const [k, v] of Object.entries(opts.store ?? {})) this.storage.setItem(k, JSON.stringify(v));
+    const storage = memoryStorage();
+    for (const [k, v] of Object.entries(opts.store ?? {})) storage.setItem(k, JSON.stringify(v));
+    this.storage = {
+      ...storage,
+      setItem: (k, v) => {
+        this.journal.push(`set ${k}`);
+        storage.setItem(k, v);
+      },
+      removeItem: (k) => {
+        this.journal.push(`remove ${k}`);
+        storage.removeItem(k);
+      },
+    };
     const ports: HostPorts = {
       clock: this.clock,
       storage: this.storage,
@@ -60,7 +74,10 @@ export class MemoryShell {
       metrics: { headerHeight: 44, footerHeight: 50 },
       platform: this.platform,
       logSink: (line) => this.logLines.push(line),
-      trace: (e) => this.trace.push(e),
+      trace: (e) => {
+        this.trace.push(e);
+        if (e.type === 'event') this.journal.push(`event ${e.name}`);
+      },
     };
     this.host = new Host(ports);
     if (opts.registerApp !== false) registerApp(this.host.registry);
@@ -75,12 +92,20 @@ export class MemoryShell {
     return this;
   }
 
-  /** Lets queued deliveries, area loads and in-process requests run to the end. */
+  /**
+   * Lets queued deliveries, area loads and in-process requests run to the end. Area loads
+   * are waited for however long they take; requests only for a while, since a scripted
+   * request waits for the test.
+   */
   async settle(): Promise<void> {
     let quiet = 0;
-    for (let i = 0; i < 500 && quiet < 3; i++) {
+    let requestTurns = 0;
+    const deadline = Date.now() + 10_000;
+    while (quiet < 3) {
       await new Promise<void>((r) => setImmediate(r));
-      quiet = this.host.busy ? 0 : quiet + 1;
+      if (this.host.queued && Date.now() < deadline) quiet = 0;
+      else if (this.host.busy && requestTurns++ < 500) quiet = 0;
+      else quiet++;
     }
     if (this.host.errors.length) {
       const e = this.host.errors.splice(0);

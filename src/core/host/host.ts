@@ -166,6 +166,11 @@ export class Host {
     return this.pendingTasks > 0 || this.inFlight > 0;
   }
 
+  /** True while area loads or queued deliveries are outstanding; these always end by themselves. */
+  get queued(): boolean {
+    return this.pendingTasks > 0;
+  }
+
   changed(): void {
     this.ports.onChange?.();
   }
