@@ -9,7 +9,8 @@ import { mountCore } from './routes/core';
 import { mountMessaging } from './routes/messaging';
 import { mountAccount } from './routes/account';
 import { mountPush } from './routes/push';
-import { mountHomeContent } from './routes/home-content';
+import { mountSlides } from './routes/slides';
+import { mountArticles } from './routes/articles';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -44,7 +45,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountMessaging(app, current);
   mountAccount(app, current);
   mountPush(app, current);
-  mountHomeContent(app, current);
+  mountSlides(app, current);
+  mountArticles(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));
