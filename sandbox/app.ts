@@ -7,6 +7,10 @@ import { mountPages } from './pages';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
 import { mountMessaging } from './routes/messaging';
+import { mountAccount } from './routes/account';
+import { mountPush } from './routes/push';
+import { mountSlides } from './routes/slides';
+import { mountArticles } from './routes/articles';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -39,6 +43,10 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPages(app);
   mountCore(app, current);
   mountMessaging(app, current);
+  mountAccount(app, current);
+  mountPush(app, current);
+  mountSlides(app, current);
+  mountArticles(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -1,5 +1,8 @@
 import type { PlatformServices } from '../../src/platform';
 import type { PermissionName, PermissionService } from '../../src/platform/permissions';
+import { FakeCarousel } from './fake-carousel';
+import { FakeCredentials } from './fake-credentials';
+import { FakePush } from './fake-push';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -18,8 +21,16 @@ export class FakePermissions implements PermissionService {
 
 export interface MemoryPlatform extends PlatformServices {
   permissions: FakePermissions;
+  carousel: FakeCarousel;
+  credentials: FakeCredentials;
+  push: FakePush;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
-  return { permissions: new FakePermissions() };
+  return {
+    permissions: new FakePermissions(),
+    carousel: new FakeCarousel(),
+    credentials: new FakeCredentials(),
+    push: new FakePush(),
+  };
 }

@@ -6,6 +6,8 @@ import type { ViewRegistry } from './views';
 import { Header } from './ui/components';
 import { Spinner } from './ui/icons';
 import { DialogLayer } from './dialog-view';
+import { WebPage } from './ui/web-page';
+import { isWebAddress } from '../../src/core/host/web-page';
 
 const PULL_TRIGGER = 60;
 
@@ -159,7 +161,7 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
           <Spinner />
         </div>
       )}
-      {screen?.started && View ? <View rec={screen.record} host={host} win={frame.win} frame={frame} /> : null}
+      {isWebAddress(frame.url) ? <WebPage url={frame.url} /> : screen?.started && View ? <View rec={screen.record} host={host} win={frame.win} frame={frame} /> : null}
     </div>
   );
 }

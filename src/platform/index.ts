@@ -1,4 +1,7 @@
 import type { PermissionService } from './permissions';
+import type { CarouselService } from './carousel';
+import type { CredentialStore } from './credentials';
+import type { PushClient } from './push';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -7,6 +10,9 @@ import type { PermissionService } from './permissions';
  */
 export interface PlatformServices {
   permissions: PermissionService;
+  carousel: CarouselService;
+  credentials: CredentialStore;
+  push: PushClient;
 }
 
-export type { PermissionService };
+export type { PermissionService, CarouselService, CredentialStore, PushClient };
