@@ -7,6 +7,8 @@ import { mountPages } from './pages';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
 import { mountMessaging } from './routes/messaging';
+import { mountIm } from './routes/im';
+import { mountImControl } from './routes/im-control';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -39,6 +41,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPages(app);
   mountCore(app, current);
   mountMessaging(app, current);
+  mountIm(app, current);
+  mountImControl(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

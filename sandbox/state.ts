@@ -1,10 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { buildSeed } from './seed';
 import type { Patient, Seed } from './seed/types';
+import { ImSimulator } from './im/simulator';
+import { SERVICE_ACCOUNT } from './seed/conversations';
 
 /** Everything the stand-in server holds; rebuilt from the seed at start and on reset. */
 export class SandboxState {
   readonly seed: Seed;
+  /** The messaging simulator. */
+  readonly im: ImSimulator;
   private readonly sessions = new Map<string, string>();
   private readonly imTokens = new Map<string, string>();
 
@@ -13,6 +17,9 @@ export class SandboxState {
     password: string,
   ) {
     this.seed = buildSeed(origin, password);
+    // A patient talks with doctors and with customer service: the shared account or a named agent.
+    const peers = new Set<string>([SERVICE_ACCOUNT, ...this.seed.customerServices.map((c) => c.customerServiceNo), ...this.seed.doctors.map((d) => d.doctorId)]);
+    this.im = new ImSimulator(origin, { isPatient: (id) => this.patient(id) !== undefined, isPeer: (id) => peers.has(id) }, this.seed.conversations);
   }
 
   patient(patientId: string): Patient | undefined {

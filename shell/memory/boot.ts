@@ -24,6 +24,8 @@ export interface Booted {
 export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
   const sandbox = opts.sandbox ?? createSandbox({ origin: SANDBOX_ORIGIN });
   const sh = new MemoryShell({ ...opts, fetch: sandboxFetch(sandbox), baseUrl: SANDBOX_ORIGIN });
+  // The messaging fake accepts the tokens the sandbox issued, as its simulator does.
+  sh.platform.im.tokenOwner = (token) => sandbox.state.imTokenOwner(token)?.patientId;
   if (opts.launch !== false) await sh.launch();
   return { sh, sandbox };
 }
@@ -34,5 +36,5 @@ export function loggedInStore(sandbox: Sandbox, patientId = 'P1001'): Record<str
   if (!p) throw new Error(`no seed patient ${patientId}`);
   const token = sandbox.state.openSession(p.patientId);
   const { passwordHash: _hash, birthDate: _b, ...userInfo } = p;
-  return { login: true, token, userInfo, loginMobile: p.mobile };
+  return { login: true, token, 'r-token': sandbox.state.issueImToken(p.patientId), userInfo, loginMobile: p.mobile };
 }

@@ -35,7 +35,7 @@ export class MemoryShell {
 
   constructor(opts: MemoryShellOptions) {
     this.clock = opts.clock ?? new FakeClock();
-    this.platform = opts.platform ?? createMemoryPlatform();
+    this.platform = opts.platform ?? createMemoryPlatform(() => this.clock.now());
     for (const [k, v] of Object.entries(opts.store ?? {})) this.storage.setItem(k, JSON.stringify(v));
     const ports: HostPorts = {
       clock: this.clock,

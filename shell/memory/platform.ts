@@ -1,5 +1,8 @@
 import type { PlatformServices } from '../../src/platform';
 import type { PermissionName, PermissionService } from '../../src/platform/permissions';
+import type { LocalNotice, NotificationService } from '../../src/platform/notification';
+import { deepCopy } from '../../src/core/json';
+import { FakeIm } from './im';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -16,10 +19,23 @@ export class FakePermissions implements PermissionService {
   }
 }
 
-export interface MemoryPlatform extends PlatformServices {
-  permissions: FakePermissions;
+/** Local notifications, recorded; a test taps one with `sh.tapNotification(extra)`. */
+export class FakeNotifications implements NotificationService {
+  readonly shown: LocalNotice[] = [];
+
+  notify(notice: LocalNotice): void {
+    this.shown.push(deepCopy(notice));
+  }
 }
 
-export function createMemoryPlatform(): MemoryPlatform {
-  return { permissions: new FakePermissions() };
+export interface MemoryPlatform extends PlatformServices {
+  permissions: FakePermissions;
+  im: FakeIm;
+  notification: FakeNotifications;
+}
+
+export function createMemoryPlatform(now?: () => number): MemoryPlatform {
+  const im = new FakeIm();
+  if (now) im.now = now;
+  return { permissions: new FakePermissions(), im, notification: new FakeNotifications() };
 }

@@ -8,6 +8,7 @@ import { ViewRegistry } from './views';
 import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
 import { webDevice } from './device';
+import { NoticeBanners } from './notice-banner';
 import './styles.css';
 
 const mount = document.getElementById('app');
@@ -31,7 +32,13 @@ function scheduleRender(): void {
   scheduled = true;
   queueMicrotask(() => {
     scheduled = false;
-    render(<StackView host={host} views={views} />, mount!);
+    render(
+      <>
+        <StackView host={host} views={views} />
+        <NoticeBanners notices={platform.notification} />
+      </>,
+      mount!,
+    );
   });
 }
 
@@ -42,14 +49,21 @@ options.event = (e: Event): Event => {
   return previousEvent ? (previousEvent(e) as Event) : e;
 };
 
+const baseUrl = (import.meta.env.VITE_API_BASE as string | undefined) || window.location.origin;
+const platform = createWebPlatform({
+  baseUrl,
+  onNoticeTap: (extra) => host.shellEvent('noticeclicked', { value: extra }),
+  onChange: scheduleRender,
+});
+
 const host = new Host({
   clock,
   storage: window.localStorage,
   fetch: (url, init) => window.fetch(url, init),
-  baseUrl: (import.meta.env.VITE_API_BASE as string | undefined) || window.location.origin,
+  baseUrl,
   device: webDevice(mount),
   metrics: { headerHeight: 44, footerHeight: 50 },
-  platform: createWebPlatform(),
+  platform,
   logSink: (line) => console.debug('[corvane]', line),
   loader: async (area) => {
     const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);

@@ -1,4 +1,6 @@
 import type { PermissionService } from './permissions';
+import type { ImClient } from './im';
+import type { NotificationService } from './notification';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -7,6 +9,8 @@ import type { PermissionService } from './permissions';
  */
 export interface PlatformServices {
   permissions: PermissionService;
+  im: ImClient;
+  notification: NotificationService;
 }
 
-export type { PermissionService };
+export type { PermissionService, ImClient, NotificationService };
