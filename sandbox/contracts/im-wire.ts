@@ -32,6 +32,8 @@ export const clientFrame = z.discriminatedUnion('op', [
   z.strictObject({ id, op: z.literal('conversations') }),
   z.strictObject({ id, op: z.literal('send'), targetId, message: patientMessage }),
   z.strictObject({ id, op: z.literal('logout') }),
+  /** The client has the pushed message; until then it is pushed again at every connection. */
+  z.strictObject({ id, op: z.literal('ack'), messageId: z.number().int().positive() }),
 ]);
 export type ClientFrame = z.infer<typeof clientFrame>;
 export type ClientOp = ClientFrame['op'];
@@ -47,6 +49,7 @@ export interface WireResults {
   conversations: ImConversation[];
   send: ImMessage;
   logout: null;
+  ack: null;
 }
 
 /** Why an operation was refused. */

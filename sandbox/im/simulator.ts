@@ -10,7 +10,7 @@ interface Stored {
   objectName: string;
   content: ImContent;
   sentTime: number;
-  /** Handed to the recipient's client; offline messages wait for its next connection. */
+  /** Acknowledged by the recipient's client; until then it is pushed again at each connection. */
   delivered: boolean;
 }
 
@@ -60,16 +60,19 @@ export class ImSimulator {
 
   // ---- connections ---------------------------------------------------------------
 
-  /** A client of `userId` connected: an earlier one is kicked, waiting messages are handed over. */
+  /** A client of `userId` connected: an earlier one is kicked, unacknowledged messages are pushed again. */
   attach(userId: string, link: ImLink): void {
     const old = this.links.get(userId);
     this.links.set(userId, link);
     if (old && old !== link) old.kick();
     const waiting = this.messages.filter((m) => m.to === userId && !m.delivered);
-    waiting.forEach((m, i) => {
-      m.delivered = true;
-      link.push({ push: 'message', message: this.view(userId, m), left: waiting.length - 1 - i });
-    });
+    waiting.forEach((m, i) => link.push({ push: 'message', message: this.view(userId, m), left: waiting.length - 1 - i }));
+  }
+
+  /** The client of `userId` has the message. */
+  ack(userId: string, messageId: number): void {
+    const m = this.messages.find((x) => x.messageId === messageId && x.to === userId);
+    if (m) m.delivered = true;
   }
 
   detach(userId: string, link: ImLink): void {
@@ -90,11 +93,7 @@ export class ImSimulator {
     const m: Stored = { messageId: ++this.seq, from, to, objectName, content: structuredClone(content), sentTime: this.now(), delivered: false };
     this.messages.push(m);
     if (d.isPatient(to)) this.unread.set(key(to, from), (this.unread.get(key(to, from)) ?? 0) + 1);
-    const link = this.links.get(to);
-    if (link) {
-      m.delivered = true;
-      link.push({ push: 'message', message: this.view(to, m), left: 0 });
-    }
+    this.links.get(to)?.push({ push: 'message', message: this.view(to, m), left: 0 });
     return this.view(from, m);
   }
 

@@ -32,6 +32,9 @@ function answer(sim: ImSimulator, userId: string, f: Exclude<ClientFrame, { op: 
       return sim.send(userId, f.targetId, f.message.objectName, f.message.content);
     case 'logout':
       return null;
+    case 'ack':
+      sim.ack(userId, f.messageId);
+      return null;
   }
 }
 

@@ -74,6 +74,8 @@ export class WebIm implements ImClient {
   private userId = '';
   private seq = 0;
   private readonly pending = new Map<number, Pending>();
+  /** Messages already handed to the listener: a message pushed again after a reconnection is not handed twice. */
+  private readonly handed = new Set<number>();
   private listener: ((res: ImReceived) => void) | undefined;
   private statusListener: ((s: ImConnectionStatus) => void) | undefined;
 
@@ -283,8 +285,15 @@ export class WebIm implements ImClient {
       return;
     }
     if ('push' in frame) {
-      if (frame.push === 'kicked') this.kicked = true;
-      else this.listener?.({ status: 'success', result: { message: frame.message, left: frame.left } });
+      if (frame.push === 'kicked') {
+        this.kicked = true;
+        return;
+      }
+      const { message, left } = frame;
+      socket.send(JSON.stringify({ id: ++this.seq, op: 'ack', messageId: message.messageId } satisfies ClientFrame));
+      if (this.handed.has(message.messageId)) return;
+      this.handed.add(message.messageId);
+      this.listener?.({ status: 'success', result: { message, left } });
       return;
     }
     if (frame.id === null) return;
