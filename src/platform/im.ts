@@ -81,8 +81,8 @@ export type ImResult<T> = { status: 'success'; result: T } | { status: 'error'; 
 export type ImReceived = ImResult<{ message: ImMessage; left: number }>;
 
 /**
- * Reports of one send: "prepare" first, "progress" (pictures and voice, 0 to 100) while
- * the file uploads, then "success" with the stored message or "error".
+ * Reports of one send: "prepare" first, "progress" (pictures only, 0 to 100) while the
+ * file uploads, then "success" with the stored message or "error".
  */
 export type ImSendEvent =
   | { status: 'prepare'; result: { message: ImMessage } }

@@ -185,12 +185,12 @@ export class WebIm implements ImClient {
 
   sendImageMessage(opts: ImTarget & { imagePath: string; extra: string }, cb: (ev: ImSendEvent) => void): void {
     const draft = this.draft(opts.targetId, 'RC:ImgMsg', { imagePath: opts.imagePath, extra: opts.extra });
-    this.withUpload(opts.imagePath, draft, cb, (url) => ({ objectName: 'RC:ImgMsg', content: { imageUrl: url, extra: opts.extra } }));
+    this.withUpload(opts.imagePath, draft, cb, true, (url) => ({ objectName: 'RC:ImgMsg', content: { imageUrl: url, extra: opts.extra } }));
   }
 
   sendVoiceMessage(opts: ImTarget & { voicePath: string; duration: number; extra: string }, cb: (ev: ImSendEvent) => void): void {
     const draft = this.draft(opts.targetId, 'RC:VcMsg', { voicePath: opts.voicePath, duration: opts.duration, extra: opts.extra });
-    this.withUpload(opts.voicePath, draft, cb, (url) => ({ objectName: 'RC:VcMsg', content: { voicePath: url, duration: opts.duration, extra: opts.extra } }));
+    this.withUpload(opts.voicePath, draft, cb, false, (url) => ({ objectName: 'RC:VcMsg', content: { voicePath: url, duration: opts.duration, extra: opts.extra } }));
   }
 
   // ---- sending -----------------------------------------------------------------------
@@ -208,15 +208,16 @@ export class WebIm implements ImClient {
     });
   }
 
-  /** Uploads the local file, reporting progress, then sends the message that names it. */
-  private withUpload(path: string, draft: ImMessage, cb: (ev: ImSendEvent) => void, message: (url: string) => PatientMessage): void {
+  /** Uploads the local file (pictures report progress), then sends the message that names it. */
+  private withUpload(path: string, draft: ImMessage, cb: (ev: ImSendEvent) => void, reportsProgress: boolean, message: (url: string) => PatientMessage): void {
     later(() => cb({ status: 'prepare', result: { message: draft } }));
     const token = this.token;
     if (this.status !== 'CONNECTED' || !token) {
       later(() => cb({ status: 'error', code: IM_ERROR.notConnected, result: { message: draft } }));
       return;
     }
-    void this.upload(path, token, (progress) => cb({ status: 'progress', result: { message: draft, progress } })).then((url) => {
+    const progress = reportsProgress ? (p: number) => cb({ status: 'progress', result: { message: draft, progress: p } }) : () => undefined;
+    void this.upload(path, token, progress).then((url) => {
       if (url === undefined) cb({ status: 'error', code: IM_ERROR.uploadFailed, result: { message: draft } });
       else this.sendMessage(draft.targetId, message(url), cb, draft);
     });
