@@ -4,7 +4,7 @@ const doctorText = (text: string) => ({
   fromUserId: 'D2001',
   toUserId: 'P1001',
   objectName: 'RC:TxtMsg',
-  content: { text, extra: { orderId: 'O7001', objectName: 'RC:TxtMsg', nickName: '李医生', type: 'simpleMsg' } },
+  content: { text, extra: { orderId: 'SO4003', objectName: 'RC:TxtMsg', nickName: '李建华', type: 'simpleMsg' } },
 });
 
 test('a logged-in patient receives a doctor’s messages as notification banners and the unread badge follows', async ({ page, request }) => {
@@ -19,16 +19,16 @@ test('a logged-in patient receives a doctor’s messages as notification banners
   await page.goto('/');
 
   // Connected: the badge shows the unread messages of the seeded conversations.
-  await expect(page.getByLabel('未读 5')).toBeVisible();
+  await expect(page.getByLabel('未读 6')).toBeVisible();
 
   expect((await request.post('/sandbox/im/send', { data: doctorText('记得按时吃药') })).ok()).toBe(true);
   const banners = page.getByRole('region', { name: '通知' });
-  const first = banners.getByRole('button', { name: /李医生\s*记得按时吃药/ });
+  const first = banners.getByRole('button', { name: /李建华\s*记得按时吃药/ });
   await expect(first).toBeVisible();
-  await expect(page.getByLabel('未读 6')).toBeVisible();
+  await expect(page.getByLabel('未读 7')).toBeVisible();
 
   await request.post('/sandbox/im/send', {
-    data: { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:CmdNtf', content: { name: 'prescriptionMsg', data: { orderId: 'O7001', objectName: 'prescriptionMsg', nickName: '李医生', orderNo: 'RX2', prescriptionOrderId: 'R8002' } } },
+    data: { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:CmdNtf', content: { name: 'prescriptionMsg', data: { orderId: 'SO4003', objectName: 'prescriptionMsg', nickName: '李建华', orderNo: 'CF202612291541001', prescriptionOrderId: 'RO4202' } } },
   });
   // A new notification stands above the earlier one instead of replacing it.
   await expect(banners.getByRole('button', { name: /您有一条处方信息/ })).toBeVisible();

@@ -13,7 +13,7 @@ async function post(sb: ReturnType<typeof createSandbox>, path: string, body: un
   return (await res.json()) as { code: number; msg: string; data?: unknown };
 }
 
-const text = { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:TxtMsg', content: { text: '请按时服药', extra: { orderId: 'O7001', objectName: 'RC:TxtMsg', nickName: '李医生', type: 'simpleMsg' } } };
+const text = { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:TxtMsg', content: { text: '请按时服药', extra: { orderId: 'SO4003', objectName: 'RC:TxtMsg', nickName: '李建华', type: 'simpleMsg' } } };
 
 describe('the messaging control interface', () => {
   it('has a handler for each of its endpoints, all under /sandbox', () => {
@@ -39,8 +39,8 @@ describe('the messaging control interface', () => {
     const sent = await post(sb, '/sandbox/im/send', text);
     expect(sent.code).toBe(200);
     expect(sent.data).toMatchObject({ targetId: 'D2001', senderUserId: 'D2001', messageDirection: 'RECEIVE', content: { text: '请按时服药', extra: JSON.stringify(text.content.extra) } });
-    const end = await post(sb, '/sandbox/im/send', { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:CmdNtf', content: { name: 'consultationComplete', data: { orderId: 'O7001', nickName: '李医生' } } });
-    expect(end.data).toMatchObject({ objectName: 'RC:CmdNtf', content: { name: 'consultationComplete', data: '{"orderId":"O7001","nickName":"李医生"}' } });
+    const end = await post(sb, '/sandbox/im/send', { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:CmdNtf', content: { name: 'consultationComplete', data: { orderId: 'SO4003', nickName: '李建华' } } });
+    expect(end.data).toMatchObject({ objectName: 'RC:CmdNtf', content: { name: 'consultationComplete', data: '{"orderId":"SO4003","nickName":"李建华"}' } });
     expect(sb.state.im.unreadOf('P1001', 'D2001')).toBe(before + 2);
     const res = await sb.app.request(`${ORIGIN}/sandbox/im/messages?userId=P1001&targetId=D2001`);
     const list = ((await res.json()) as { data: { messageId: number }[] }).data;

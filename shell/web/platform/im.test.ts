@@ -39,7 +39,7 @@ async function control(body: unknown) {
   const res = await fetch(`${served.origin}/sandbox/im/send`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   return ((await res.json()) as { data: ImMessage }).data;
 }
-const fromDoctor = (text: string, to = 'P1001') => control({ fromUserId: 'D2001', toUserId: to, objectName: 'RC:TxtMsg', content: { text, extra: { orderId: 'O7001', objectName: 'RC:TxtMsg' } } });
+const fromDoctor = (text: string, to = 'P1001') => control({ fromUserId: 'D2001', toUserId: to, objectName: 'RC:TxtMsg', content: { text, extra: { orderId: 'SO4003', objectName: 'RC:TxtMsg' } } });
 
 describe('the web messaging client', () => {
   it('connects with the messaging token and receives what a doctor sends, live and after being offline, each once', async () => {
@@ -89,7 +89,7 @@ describe('the web messaging client', () => {
     expect(await ask((cb) => c.im.clearMessagesUnreadStatus(target, cb))).toEqual({ status: 'success' });
     expect(await ok<number>((cb) => c.im.getTotalUnreadCount(cb))).toBe(total - mine);
 
-    await control({ fromUserId: '88888888', toUserId: 'P1001', objectName: 'RC:TxtMsg', content: { text: '您好', extra: { orderId: 'Q9001', objectName: 'RC:TxtMsg' } } });
+    await control({ fromUserId: '88888888', toUserId: 'P1001', objectName: 'RC:TxtMsg', content: { text: '您好', extra: { orderId: 'QC4401', objectName: 'RC:TxtMsg' } } });
     const list = await ok<{ targetId: string; unreadMessageCount: number; latestMessage?: ImMessage }[]>((cb) => c.im.getConversationList(cb));
     expect(list[0]).toMatchObject({ targetId: '88888888', latestMessage: { content: { text: '您好' } } });
     expect(list.find((x) => x.targetId === 'D2001')?.unreadMessageCount).toBe(0);
@@ -100,12 +100,12 @@ describe('the web messaging client', () => {
     const c = await client();
     await c.connect();
     const events: ImSendEvent[] = [];
-    c.im.sendTextMessage({ ...P, targetId: 'D2001', text: '好的', extra: '{"orderId":"O7001"}' }, (e) => events.push(e));
+    c.im.sendTextMessage({ ...P, targetId: 'D2001', text: '好的', extra: '{"orderId":"SO4003"}' }, (e) => events.push(e));
     await until(() => events.some((e) => e.status === 'success'));
     expect(events.map((e) => e.status)).toEqual(['prepare', 'success']);
 
     const pic: ImSendEvent[] = [];
-    c.im.sendImageMessage({ ...P, targetId: 'D2001', imagePath: 'data:image/png;base64,iVBORw0KGgo=', extra: '{"orderId":"O7001"}' }, (e) => pic.push(e));
+    c.im.sendImageMessage({ ...P, targetId: 'D2001', imagePath: 'data:image/png;base64,iVBORw0KGgo=', extra: '{"orderId":"SO4003"}' }, (e) => pic.push(e));
     await until(() => pic.some((e) => e.status === 'success' || e.status === 'error'));
     expect(pic.map((e) => e.status)).toEqual(['prepare', 'progress', 'success']);
     const stored = pic[2]!.result.message;

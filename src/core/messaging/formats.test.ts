@@ -129,7 +129,7 @@ describe('what the application sends', () => {
 describe('the conversation list', () => {
   const conv = (targetId: string, unreadMessageCount: number, latest?: ImMessage) => ({ conversationType: 'PRIVATE' as const, targetId, unreadMessageCount, latestMessage: latest });
   it('splits unread counts between the customer-service account and the doctors', () => {
-    expect(unreadCounts([conv('D2001', 3), conv('D2002', 2), conv('88888888', 1), conv('kf001', 4)])).toEqual({ doctor: 9, service: 1 });
+    expect(unreadCounts([conv('D2001', 3), conv('D2002', 2), conv('88888888', 1), conv('CS9001', 4)])).toEqual({ doctor: 9, service: 1 });
   });
 
   it('gives each conversation the order of its latest message; an unreadable extra belongs to no order', () => {
