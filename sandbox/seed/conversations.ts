@@ -43,8 +43,15 @@ export function conversations(s: ConversationSources): SeedConversation[] {
   const item = lookup('mall item', s.mallItems, (i) => i.code);
 
   // What the doctors' application writes into its messages.
-  const fromDoctor = (orderId: string, objectName: string) => json({ orderId, objectName, nickName: doctor(serviceOrder(orderId).doctorId).doctorName, type: 'simpleMsg' });
-  const doctorText = (orderId: string, text: string, sentAt: string): SeedImMessage => ({ by: 'peer', objectName: 'RC:TxtMsg', content: { text, extra: fromDoctor(orderId, 'RC:TxtMsg') }, sentAt });
+  const doctorExtra = (orderId: string, objectName: string) => ({ orderId, objectName, nickName: doctor(serviceOrder(orderId).doctorId).doctorName, type: 'simpleMsg' });
+  const doctorText = (orderId: string, text: string, sentAt: string): SeedImMessage => ({ by: 'peer', objectName: 'RC:TxtMsg', content: { text, extra: json(doctorExtra(orderId, 'RC:TxtMsg')) }, sentAt });
+  // A command's data is its extra and its card in one record.
+  const doctorCommand = (orderId: string, name: string, card: Record<string, string | number>, sentAt: string): SeedImMessage => ({
+    by: 'peer',
+    objectName: 'RC:CmdNtf',
+    content: { name, data: json({ ...doctorExtra(orderId, name), ...card }) },
+    sentAt,
+  });
   // What this application writes: the opening message, then texts.
   const opening = (orderId: string, title: string, nickName: string | undefined, sentAt: string): SeedImMessage => {
     const o = orderId.startsWith('QC') ? quickOrder(orderId) : serviceOrder(orderId);
@@ -62,6 +69,13 @@ export function conversations(s: ConversationSources): SeedConversation[] {
     const extra = json({ orderId, objectName: 'RC:TxtMsg', nickName: o.customerServiceUserName || '客服中心', ...(end ? { name: 'consultationComplete' } : {}) });
     return { by: 'peer', objectName: 'RC:TxtMsg', content: { text, extra }, sentAt };
   };
+  // Customer service sends its cards as text messages whose text is the card as JSON.
+  const agentCard = (orderId: string, kind: 'RC:GoodsMsg' | 'RC:DoctorMsg', card: Record<string, string | number>, sentAt: string): SeedImMessage => ({
+    by: 'peer',
+    objectName: 'RC:TxtMsg',
+    content: { text: json(card), extra: json({ orderId, objectName: kind, nickName: quickOrder(orderId).customerServiceUserName }) },
+    sentAt,
+  });
 
   const bp = item('G3001');
   const rx = recipe('RO4301');
@@ -78,15 +92,7 @@ export function conversations(s: ConversationSources): SeedConversation[] {
         doctorText('SO4003', '您好，我看了您的心电图，是窦性心律，没有明显异常。心慌一般在什么时候出现？', '2026-12-30 11:02:00'),
         patientText('SO4003', '多数是晚上躺下之后，持续几分钟。', '小林', '2026-12-30 11:10:00'),
         doctorText('SO4003', '建议做一次24小时动态心电图，平时少喝浓茶和咖啡，每天早晚各量一次血压。', '2026-12-30 11:25:00'),
-        {
-          by: 'peer',
-          objectName: 'RC:CmdNtf',
-          content: {
-            name: 'productMsg',
-            data: json({ orderId: 'SO4003', objectName: 'productMsg', nickName: '李建华', type: 'simpleMsg', coverImgUrl: bp.coverImgUrl, productName: bp.productName, spec: bp.spec, price: bp.price, itemCode: bp.code }),
-          },
-          sentAt: '2026-12-31 08:30:00',
-        },
+        doctorCommand('SO4003', 'productMsg', { coverImgUrl: bp.coverImgUrl, productName: bp.productName, spec: bp.spec, price: bp.price, itemCode: bp.code }, '2026-12-31 08:30:00'),
       ],
     },
     {
@@ -106,15 +112,7 @@ export function conversations(s: ConversationSources): SeedConversation[] {
       messages: [
         opening('SO4101', '陈建国 男 58岁', '老陈', '2026-12-30 16:21:00'),
         doctorText('SO4101', 'X光片显示双膝关节轻度退变，先减少爬楼梯，我给您开了药。', '2026-12-30 17:05:00'),
-        {
-          by: 'peer',
-          objectName: 'RC:CmdNtf',
-          content: {
-            name: 'prescriptionMsg',
-            data: json({ orderId: 'SO4101', objectName: 'prescriptionMsg', nickName: '陈志强', type: 'simpleMsg', orderNo: rx.orderNo, orderTotalAmount: rx.orderTotalAmount, visitDate: rx.doctorVisitInfo.visitDate, prescriptionOrderId: rx.orderId }),
-          },
-          sentAt: '2026-12-30 17:13:00',
-        },
+        doctorCommand('SO4101', 'prescriptionMsg', { orderNo: rx.orderNo, orderTotalAmount: rx.orderTotalAmount, visitDate: rx.doctorVisitInfo.visitDate, prescriptionOrderId: rx.orderId }, '2026-12-30 17:13:00'),
       ],
     },
     {
@@ -130,15 +128,12 @@ export function conversations(s: ConversationSources): SeedConversation[] {
       messages: [
         opening('QC4402', '林晓 女 34岁', undefined, '2026-12-30 22:30:00'),
         agentText('QC4402', '看照片像是接触性皮炎，先别抓挠，推荐您咨询皮肤科医生。', '2026-12-30 22:41:00'),
-        {
-          by: 'peer',
-          objectName: 'RC:TxtMsg',
-          content: {
-            text: json({ doctorId: dermatologist.doctorId, coverImgUrl: dermatologist.doctorHeadImgUrl, doctorName: dermatologist.doctorName, doctorTitle: dermatologist.doctorTitle, deptName: dermatologist.deptName, orgName: dermatologist.orgName }),
-            extra: json({ orderId: 'QC4402', objectName: 'RC:DoctorMsg', nickName: quickOrder('QC4402').customerServiceUserName }),
-          },
-          sentAt: '2026-12-30 22:42:00',
-        },
+        agentCard(
+          'QC4402',
+          'RC:DoctorMsg',
+          { doctorId: dermatologist.doctorId, coverImgUrl: dermatologist.doctorHeadImgUrl, doctorName: dermatologist.doctorName, doctorTitle: dermatologist.doctorTitle, deptName: dermatologist.deptName, orgName: dermatologist.orgName },
+          '2026-12-30 22:42:00',
+        ),
       ],
     },
     {
@@ -148,15 +143,7 @@ export function conversations(s: ConversationSources): SeedConversation[] {
       messages: [
         opening('QC4403', '林晓 女 34岁', undefined, '2026-12-21 10:15:00'),
         agentText('QC4403', '体检套餐在商城购买后，可以在订单详情里预约体检时间。', '2026-12-21 10:20:00'),
-        {
-          by: 'peer',
-          objectName: 'RC:TxtMsg',
-          content: {
-            text: json({ coverImgUrl: thermometer.coverImgUrl, itemName: thermometer.itemName, spec: thermometer.spec, price: thermometer.price, itemCode: thermometer.code }),
-            extra: json({ orderId: 'QC4403', objectName: 'RC:GoodsMsg', nickName: quickOrder('QC4403').customerServiceUserName }),
-          },
-          sentAt: '2026-12-21 10:24:00',
-        },
+        agentCard('QC4403', 'RC:GoodsMsg', { coverImgUrl: thermometer.coverImgUrl, itemName: thermometer.itemName, spec: thermometer.spec, price: thermometer.price, itemCode: thermometer.code }, '2026-12-21 10:24:00'),
         agentText('QC4403', '本次咨询已结束，感谢您的信任。', '2026-12-21 10:30:00', true),
       ],
     },
