@@ -11,6 +11,8 @@ import { mountAccount } from './routes/account';
 import { mountPush } from './routes/push';
 import { mountSlides } from './routes/slides';
 import { mountArticles } from './routes/articles';
+import { mountIm } from './routes/im';
+import { mountImControl } from './routes/im-control';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -47,6 +49,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPush(app, current);
   mountSlides(app, current);
   mountArticles(app, current);
+  mountIm(app, current);
+  mountImControl(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

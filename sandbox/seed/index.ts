@@ -19,6 +19,7 @@ import { goodsOrders, mallServiceOrders } from './mall-orders';
 import { customerServices, quickOrders } from './quick-orders';
 import { notices } from './notices';
 import { points, spending } from './points';
+import { conversations } from './conversations';
 import { checkSeed } from './check';
 
 export { checkSeed, REFERENCE_DAY } from './check';
@@ -61,7 +62,9 @@ export function buildSeed(origin: string, password: string): Seed {
     notices: notices(),
     points: points(),
     spending: spending(),
+    conversations: [],
   };
+  seed.conversations = conversations(seed);
   checkSeed(seed);
   return seed;
 }

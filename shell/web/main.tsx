@@ -8,6 +8,7 @@ import { ViewRegistry } from './views';
 import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
 import { webDevice } from './device';
+import { NoticeBanners } from './notice-banner';
 import './styles.css';
 
 const mount = document.getElementById('app');
@@ -31,7 +32,13 @@ function scheduleRender(): void {
   scheduled = true;
   queueMicrotask(() => {
     scheduled = false;
-    render(<StackView host={host} views={views} />, mount!);
+    render(
+      <>
+        <StackView host={host} views={views} />
+        <NoticeBanners notices={platform.notification} />
+      </>,
+      mount!,
+    );
   });
 }
 
@@ -44,6 +51,13 @@ options.event = (e: Event): Event => {
 
 const baseUrl = (import.meta.env.VITE_API_BASE as string | undefined) || window.location.origin;
 const device = webDevice(mount);
+const platform = createWebPlatform({
+  baseUrl,
+  deviceId: device.deviceId,
+  onNoticeTap: (extra) => host.shellEvent('noticeclicked', { value: extra }),
+  onChange: scheduleRender,
+});
+
 const host = new Host({
   clock,
   storage: window.localStorage,
@@ -51,7 +65,7 @@ const host = new Host({
   baseUrl,
   device,
   metrics: { headerHeight: 44, footerHeight: 50 },
-  platform: createWebPlatform({ baseUrl, deviceId: device.deviceId }),
+  platform,
   logSink: (line) => console.debug('[corvane]', line),
   loader: async (area) => {
     const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);

@@ -2,6 +2,8 @@ import type { PermissionService } from './permissions';
 import type { CarouselService } from './carousel';
 import type { CredentialStore } from './credentials';
 import type { PushClient } from './push';
+import type { ImClient } from './im';
+import type { NotificationService } from './notification';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -13,6 +15,8 @@ export interface PlatformServices {
   carousel: CarouselService;
   credentials: CredentialStore;
   push: PushClient;
+  im: ImClient;
+  notification: NotificationService;
 }
 
-export type { PermissionService, CarouselService, CredentialStore, PushClient };
+export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService };
