@@ -6,6 +6,9 @@ import { mountMedia } from './media';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
 import { mountMessaging } from './routes/messaging';
+import { mountOss } from './routes/oss';
+import { mountFeedback } from './routes/feedback';
+import { mountObjectStorage } from './oss/simulator';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -37,6 +40,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountMedia(app);
   mountCore(app, current);
   mountMessaging(app, current);
+  mountOss(app, current);
+  mountFeedback(app, current);
+  mountObjectStorage(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -5,6 +5,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { createSandbox } from './app';
 import { config } from './config';
 import { DEMO_MOBILE } from './seed/patients';
+import { mountDevSessions } from './dev-sessions';
 
 // Serves the built web app and the stand-in hospital on one local port.
 const args = process.argv.slice(2);
@@ -18,6 +19,7 @@ const origin = `http://localhost:${port}`;
 
 const sandbox = createSandbox({ origin });
 const app = sandbox.app;
+if (args.includes('--dev-sessions')) mountDevSessions(app, () => sandbox.state);
 
 if (existsSync(dist)) {
   app.use('/*', serveStatic({ root: dist }));

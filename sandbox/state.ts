@@ -1,12 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import { buildSeed } from './seed';
 import type { Patient, Seed } from './seed/types';
+import { ObjectStore } from './oss/object-store';
 
 /** Everything the stand-in server holds; rebuilt from the seed at start and on reset. */
 export class SandboxState {
   readonly seed: Seed;
   private readonly sessions = new Map<string, string>();
   private readonly imTokens = new Map<string, string>();
+  /** The object-storage simulator's contents. */
+  readonly oss = new ObjectStore();
+  /** Feedback the patients sent. */
+  readonly feedback: Feedback[] = [];
 
   constructor(
     readonly origin: string,
@@ -47,4 +52,14 @@ export class SandboxState {
     const id = this.sessions.get(token);
     return id === undefined ? undefined : this.patient(id);
   }
+}
+
+export interface Feedback {
+  patientId: string;
+  content: string;
+  appSource: number;
+  name: string;
+  contactMobile: string;
+  /** The six picture slots as sent, empty texts included. */
+  imgUrls: string[];
 }

@@ -1,11 +1,15 @@
 import type { Endpoint } from './define';
 import { coreEndpoints } from './core';
 import { messagingEndpoints } from './messaging';
+import { ossEndpoints } from './oss';
+import { feedbackEndpoints } from './feedback';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
   ...coreEndpoints,
   ...messagingEndpoints,
+  ...ossEndpoints,
+  ...feedbackEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -1,4 +1,5 @@
 import { createSandbox, type Sandbox } from '../../sandbox/app';
+import { sessionStore } from '../../sandbox/dev-sessions';
 import type { FetchLike } from '../../src/core/net/request';
 import { MemoryShell, type MemoryShellOptions } from './memory-shell';
 
@@ -30,9 +31,5 @@ export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
 
 /** Logs a demo patient in directly on the sandbox and returns the store a logged-in app holds. */
 export function loggedInStore(sandbox: Sandbox, patientId = 'P1001'): Record<string, unknown> {
-  const p = sandbox.state.patient(patientId);
-  if (!p) throw new Error(`no seed patient ${patientId}`);
-  const token = sandbox.state.openSession(p.patientId);
-  const { passwordHash: _hash, birthDate: _b, ...userInfo } = p;
-  return { login: true, token, userInfo, loginMobile: p.mobile };
+  return sessionStore(sandbox.state, patientId);
 }

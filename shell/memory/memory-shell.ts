@@ -63,8 +63,11 @@ export class MemoryShell {
 
   /** Lets queued deliveries, area loads and in-process requests run to the end. */
   async settle(): Promise<void> {
+    // An area's first load can take a while under the test runner's transform; a request
+    // that a test answers by hand is not waited for.
     let quiet = 0;
-    for (let i = 0; i < 500 && quiet < 3; i++) {
+    const deadline = Date.now() + 5000;
+    for (let i = 0; quiet < 3 && (i < 500 || (this.host.queued && Date.now() < deadline)); i++) {
       await new Promise<void>((r) => setImmediate(r));
       quiet = this.host.busy ? 0 : quiet + 1;
     }

@@ -1,5 +1,17 @@
 import type { PlatformServices } from '../../src/platform';
 import type { PermissionName, PermissionService } from '../../src/platform/permissions';
+import {
+  FakeAlbum,
+  FakeClipper,
+  FakeDownloader,
+  FakeFiles,
+  FakeImageChooser,
+  FakeObjectStorage,
+  FakePhotoBrowser,
+  FakePictureConverter,
+  FakePicturePicker,
+  FakeWheelPicker,
+} from './pictures';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -18,8 +30,32 @@ export class FakePermissions implements PermissionService {
 
 export interface MemoryPlatform extends PlatformServices {
   permissions: FakePermissions;
+  files: FakeFiles;
+  imageChooser: FakeImageChooser;
+  picturePicker: FakePicturePicker;
+  objectStorage: FakeObjectStorage;
+  photoBrowser: FakePhotoBrowser;
+  album: FakeAlbum;
+  downloader: FakeDownloader;
+  pictureConverter: FakePictureConverter;
+  clipper: FakeClipper;
+  wheelPicker: FakeWheelPicker;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
-  return { permissions: new FakePermissions() };
+  const files = new FakeFiles();
+  const album = new FakeAlbum();
+  return {
+    permissions: new FakePermissions(),
+    files,
+    imageChooser: new FakeImageChooser(files),
+    picturePicker: new FakePicturePicker(files),
+    objectStorage: new FakeObjectStorage(files),
+    photoBrowser: new FakePhotoBrowser(),
+    album,
+    downloader: new FakeDownloader(files),
+    pictureConverter: new FakePictureConverter(files),
+    clipper: new FakeClipper(files, album),
+    wheelPicker: new FakeWheelPicker(),
+  };
 }

@@ -3,6 +3,6 @@ import type { ScreenArea } from './host/registry';
 /** Core screens beyond the root and its tabs (login, banners, pickers...), loaded on first use. */
 export const coreArea: ScreenArea = {
   id: 'core',
-  names: [],
+  names: ['date_selector_frame', 'time_selector_frame', 'img-clip'],
   load: () => import('./screens').then((m) => m.screens),
 };

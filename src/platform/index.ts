@@ -1,4 +1,13 @@
 import type { PermissionService } from './permissions';
+import type { ImageChooser } from './image-chooser';
+import type { PicturePicker } from './picture-picker';
+import type { ObjectStorage } from './object-storage';
+import type { PhotoBrowser } from './photo-browser';
+import type { Album } from './album';
+import type { Downloader } from './downloader';
+import type { PictureConverter } from './picture-converter';
+import type { Clipper } from './clipper';
+import type { WheelPicker } from './wheel-picker';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -7,6 +16,16 @@ import type { PermissionService } from './permissions';
  */
 export interface PlatformServices {
   permissions: PermissionService;
+  imageChooser: ImageChooser;
+  picturePicker: PicturePicker;
+  objectStorage: ObjectStorage;
+  photoBrowser: PhotoBrowser;
+  album: Album;
+  downloader: Downloader;
+  pictureConverter: PictureConverter;
+  clipper: Clipper;
+  wheelPicker: WheelPicker;
 }
 
 export type { PermissionService };
+export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };

@@ -160,6 +160,11 @@ export class Host {
     });
   }
 
+  /** True while area loads or queued deliveries are outstanding (requests aside). */
+  get queued(): boolean {
+    return this.pendingTasks > 0;
+  }
+
   /** True while requests, area loads or queued deliveries are outstanding. */
   get busy(): boolean {
     return this.pendingTasks > 0 || this.inFlight > 0;
