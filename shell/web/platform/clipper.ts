@@ -5,11 +5,10 @@ import { placeAt, platformLayer, type FileArea } from './file-area';
 /** The longest side of a saved clip: enough for an avatar, small enough to send. */
 export const MAX_CLIP_SIDE = 1024;
 
-type CropperInst = { getCroppedCanvas(o: object): HTMLCanvasElement | null; destroy(): void };
 
 /** The square clipper on Cropper.js: the picture moves and zooms under a fixed box. */
 export class WebClipper implements Clipper {
-  private cropper: CropperInst | undefined;
+  private cropper: { getCroppedCanvas(o: object): HTMLCanvasElement | null; destroy(): void } | undefined;
   private box: HTMLElement | undefined;
   private ready = false;
   private opening = 0;
@@ -49,6 +48,12 @@ export class WebClipper implements Clipper {
         background: false,
         modal: true,
         ready: () => {
+          // The picture starts covering the box, centred on it.
+          const canvas = cropper.getCanvasData();
+          const scale = Math.max(1, clip.width / canvas.width, clip.height / canvas.height);
+          const width = canvas.width * scale;
+          const height = canvas.height * scale;
+          cropper.setCanvasData({ left: clip.left + (clip.width - width) / 2, top: clip.top + (clip.height - height) / 2, width, height });
           cropper.setCropBoxData(clip);
           this.ready = true;
         },

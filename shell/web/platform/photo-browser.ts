@@ -69,9 +69,15 @@ export class WebPhotoBrowser implements PhotoBrowser {
       pressTimer = undefined;
     };
     pswp.on('change', () => report('change'));
-    pswp.on('bindEvents', () => {
-      const el = pswp.element;
-      if (!el) return;
+    pswp.on('destroy', () => {
+      cancelPress();
+      if (this.pswp === pswp) this.pswp = undefined;
+    });
+    this.pswp = pswp;
+    pswp.init();
+    // PhotoSwipe reports taps and drags only; a long press is timed here.
+    const el = pswp.element;
+    if (el) {
       el.addEventListener('contextmenu', (e) => e.preventDefault());
       el.addEventListener('pointerdown', (e) => {
         longPressed = false;
@@ -88,13 +94,7 @@ export class WebPhotoBrowser implements PhotoBrowser {
       });
       el.addEventListener('pointerup', cancelPress);
       el.addEventListener('pointercancel', cancelPress);
-    });
-    pswp.on('destroy', () => {
-      cancelPress();
-      if (this.pswp === pswp) this.pswp = undefined;
-    });
-    this.pswp = pswp;
-    pswp.init();
+    }
   }
 
   close(): void {
