@@ -71,54 +71,53 @@ export function mountObjectStorage(app: Hono, state: () => SandboxState): void {
     });
   });
 
-  // Initiate (?uploads) and complete (?uploadId=...).
-  app.post(`${OSS_PREFIX}/:bucket/*`, async (c) => {
+  interface Signed {
+    s: SandboxState;
+    key: string;
+    cred: Credential;
+    query: URLSearchParams;
+  }
+  // A write: the key from the address, the credential checked, refusals as replies.
+  const signed = (handle: (c: Context, w: Signed) => Promise<Response> | Response) => async (c: Context) => {
     const s = state();
-    const bucket = c.req.param('bucket');
+    const bucket = c.req.param('bucket') ?? '';
     try {
       const key = objectKey(c, bucket);
       const cred = await authorize(c, s, bucket, key);
-      const query = new URL(c.req.url).searchParams;
+      return await handle(c, { s, key, cred, query: new URL(c.req.url).searchParams });
+    } catch (e) {
+      if (e instanceof OssError) return fail(c, e);
+      throw e;
+    }
+  };
+
+  // Initiate (?uploads) and complete (?uploadId=...).
+  app.post(
+    `${OSS_PREFIX}/:bucket/*`,
+    signed(async (c, { s, key, cred, query }) => {
       if (query.has('uploads')) {
         const type = (c.req.header('content-type') ?? 'application/octet-stream').split(';')[0]!.trim();
         return c.json({ uploadId: s.oss.initiate(key, type, cred.security) });
       }
       const uploadId = query.get('uploadId');
       if (!uploadId) throw new OssError(400, 'InvalidArgument', 'uploads or uploadId expected');
-      let body: unknown;
-      try {
-        body = await c.req.json();
-      } catch {
-        throw new OssError(400, 'MalformedXML', 'the part list cannot be read');
-      }
-      const parts = (body as { parts?: unknown }).parts;
+      const body: unknown = await c.req.json().catch(() => undefined);
+      const parts = (body as { parts?: unknown } | undefined)?.parts;
       if (!Array.isArray(parts) || !parts.every((p) => typeof p === 'object' && p !== null && typeof (p as { partNumber?: unknown }).partNumber === 'number' && typeof (p as { etag?: unknown }).etag === 'string')) {
         throw new OssError(400, 'MalformedXML', 'the part list cannot be read');
       }
       s.oss.complete(uploadId, key, cred.security, parts as { partNumber: number; etag: string }[]);
-      return c.json({ bucket, key });
-    } catch (e) {
-      if (e instanceof OssError) return fail(c, e);
-      throw e;
-    }
-  });
+      return c.json({ key });
+    }),
+  );
 
   // Upload part (?partNumber=...&uploadId=...).
-  app.put(`${OSS_PREFIX}/:bucket/*`, async (c) => {
-    const s = state();
-    const bucket = c.req.param('bucket');
-    try {
-      const key = objectKey(c, bucket);
-      const cred = await authorize(c, s, bucket, key);
-      const query = new URL(c.req.url).searchParams;
-      const uploadId = query.get('uploadId') ?? '';
-      const partNumber = Number(query.get('partNumber'));
+  app.put(
+    `${OSS_PREFIX}/:bucket/*`,
+    signed(async (c, { s, key, cred, query }) => {
       if (Number(c.req.header('content-length') ?? 0) > MAX_PART_BYTES) throw new OssError(413, 'EntityTooLarge', 'part too large');
       const bytes = new Uint8Array(await c.req.arrayBuffer());
-      return c.json({ etag: s.oss.uploadPart(uploadId, key, cred.security, partNumber, bytes) });
-    } catch (e) {
-      if (e instanceof OssError) return fail(c, e);
-      throw e;
-    }
-  });
+      return c.json({ etag: s.oss.uploadPart(query.get('uploadId') ?? '', key, cred.security, Number(query.get('partNumber')), bytes) });
+    }),
+  );
 }

@@ -1,14 +1,10 @@
-/** A temporary object-storage credential, issued by the server for one upload. */
-export interface OssCredential {
-  accessKeyId: string;
-  accessKeySecret: string;
-  /** The security token of the temporary credential. */
-  security: string;
-  /** Base address of the object storage. */
-  endpoint: string;
-  region: string;
-  bucketName: string;
-}
+import type { OssUploadToken } from '../../sandbox/contracts/oss';
+
+/**
+ * A temporary object-storage credential for one upload, as the server issues it:
+ * `security` is its token, `endpoint` the storage's base address.
+ */
+export type OssCredential = OssUploadToken;
 
 export interface OssUploadRequest {
   credential: OssCredential;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
 import { createSandbox } from '../../../sandbox/app';
-import { defineFrame, defineWindow } from '../screen/context';
+import { openTestScreen } from '../../../shell/memory/test-screen';
 import { clipUploader } from '../pictures/server-upload';
 import { openImageClip, type ImgClipRecord } from './img-clip';
 
@@ -15,24 +15,14 @@ interface AvatarRecord {
 async function avatarForm() {
   const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
   const { sh } = await bootApp({ sandbox });
-  sh.host.registry.register([
-    defineWindow('test-avatar', (ctx) => {
-      ctx.fnReady();
-      ctx.fnReadyFrame();
-      return {};
-    }),
-    defineFrame('test-avatar_frame', (ctx): AvatarRecord => {
-      const rec: AvatarRecord = {
-        avatar: '',
-        clip: (path) => openImageClip(ctx, path),
-        uploadImage: clipUploader(ctx, { progressText: '头像上传中...', onUploaded: (url) => (rec.avatar = url) }),
-      };
-      return rec;
-    }),
-  ]);
-  sh.openWin('test-avatar');
-  await sh.settle();
-  const rec = sh.frame<AvatarRecord>('test-avatar_frame');
+  const rec = await openTestScreen(sh, 'test-avatar', (ctx): AvatarRecord => {
+    const r: AvatarRecord = {
+      avatar: '',
+      clip: (path) => openImageClip(ctx, path),
+      uploadImage: clipUploader(ctx, { progressText: '头像上传中...', onUploaded: (url) => (r.avatar = url) }),
+    };
+    return r;
+  });
   const picture = sh.platform.files.add('album', { name: 'me.jpg', type: 'image/jpeg', size: 68 });
   const clipOpen = () => sh.win('test-avatar').frames.some((f) => f.name === 'img-clip');
   const clipper = () => sh.frame<ImgClipRecord>('img-clip', 'test-avatar');

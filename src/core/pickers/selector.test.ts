@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../../shell/memory/boot';
 import { FakeClock } from '../../../shell/memory/clock';
-import { defineFrame, defineWindow } from '../screen/context';
+import { openTestScreen } from '../../../shell/memory/test-screen';
 import { checkSelection, selectorColumns, NO_SELECTION, type SelectorKind, type SelectorRecord } from './selector';
 import { joinDate, joinDateTime, selectorCaller, type SelectorCaller, type SelectorCalls } from './selector-caller';
 
@@ -14,23 +14,13 @@ interface FormRecord extends SelectorCalls {
 async function form(kind: SelectorKind) {
   const clock = new FakeClock(new Date(2027, 0, 5, 8, 30, 0).getTime());
   const { sh } = await bootApp({ clock });
-  sh.host.registry.register([
-    defineWindow('test-form', (ctx) => {
-      ctx.fnReady();
-      ctx.fnReadyFrame();
-      return {};
-    }),
-    defineFrame('test-form_frame', (ctx): FormRecord => {
-      const selector = selectorCaller(ctx, kind, (values) => {
-        rec.value = kind === 'date' ? joinDate(values) : joinDateTime(values);
-      });
-      const rec: FormRecord = { selector, ...selector.calls, value: '' };
-      return rec;
-    }),
-  ]);
-  sh.openWin('test-form');
-  await sh.settle();
-  const rec = sh.frame<FormRecord>('test-form_frame');
+  const rec = await openTestScreen(sh, 'test-form', (ctx): FormRecord => {
+    const selector = selectorCaller(ctx, kind, (values) => {
+      r.value = kind === 'date' ? joinDate(values) : joinDateTime(values);
+    });
+    const r: FormRecord = { selector, ...selector.calls, value: '' };
+    return r;
+  });
   const frameName = `${kind}_selector_frame`;
   const open = async () => {
     rec.fnOpenSelectorPage();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../../shell/memory/boot';
-import { defineFrame, defineWindow } from '../screen/context';
+import { openTestScreen } from '../../../shell/memory/test-screen';
 import { openPhotoViewer, SAVED, SAVE_FAILED, type ViewerOptions } from './viewer';
 
 const PICTURES = ['http://sandbox.test/oss/b/app/1.jpg', 'http://sandbox.test/oss/b/app/2.jpg', 'https://sandbox.test/oss/b/app/3.png'];
@@ -8,19 +8,10 @@ const PICTURES = ['http://sandbox.test/oss/b/app/1.jpg', 'http://sandbox.test/os
 /** A screen that shows pictures through the viewer, as every later screen does. */
 async function viewerScreen(systemType: 'android' | 'ios' = 'android') {
   const { sh } = await bootApp({ device: { systemType } });
-  sh.host.registry.register([
-    defineWindow('test-pictures', (ctx) => {
-      ctx.fnReady();
-      ctx.fnReadyFrame();
-      return {};
-    }),
-    defineFrame('test-pictures_frame', (ctx) => ({
-      view: (images: string[], index: number, opts?: ViewerOptions) => openPhotoViewer(ctx, images, index, opts),
-    })),
-  ]);
-  sh.openWin('test-pictures');
-  await sh.settle();
-  const view = (images: string[], index: number, opts?: ViewerOptions) => sh.frame<{ view: (i: string[], n: number, o?: ViewerOptions) => void }>('test-pictures_frame').view(images, index, opts);
+  const screen = await openTestScreen(sh, 'test-pictures', (ctx) => ({
+    view: (images: string[], index: number, opts?: ViewerOptions) => openPhotoViewer(ctx, images, index, opts),
+  }));
+  const view = (images: string[], index: number, opts?: ViewerOptions) => screen.view(images, index, opts);
   const { photoBrowser: browser, album, downloader } = sh.platform;
   const saveShown = async () => {
     browser.longPress();
