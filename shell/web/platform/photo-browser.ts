@@ -38,7 +38,6 @@ export class WebPhotoBrowser implements PhotoBrowser {
     const sizes = await Promise.all(srcs.map(naturalSize));
     if (ticket !== this.opening) return;
     const layer = platformLayer();
-    layer.style.setProperty('--pswp-bg', opts.bgColor ?? '#000');
     let pressTimer: number | undefined;
     let pressedAt: { x: number; y: number } | undefined;
     let longPressed = false;
@@ -78,6 +77,7 @@ export class WebPhotoBrowser implements PhotoBrowser {
     // PhotoSwipe reports taps and drags only; a long press is timed here.
     const el = pswp.element;
     if (el) {
+      el.style.setProperty('--pswp-bg', opts.bgColor ?? '#000');
       el.addEventListener('contextmenu', (e) => e.preventDefault());
       el.addEventListener('pointerdown', (e) => {
         longPressed = false;

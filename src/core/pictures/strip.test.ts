@@ -4,7 +4,8 @@ import { FakeClock } from '../../../shell/memory/clock';
 import type { FakeFileSpec } from '../../../shell/memory/pictures';
 import { createSandbox } from '../../../sandbox/app';
 import type { OpinionRecord } from '../../centre/feedback/opinion';
-import { MAX_FILE_BYTES, TOO_LARGE, TOO_MANY, UPLOADING, WRONG_TYPE } from './strip';
+import { openTestScreen } from '../../../shell/memory/test-screen';
+import { createPictureStrip, MAX_FILE_BYTES, TOO_LARGE, TOO_MANY, UPLOADING, WRONG_TYPE } from './strip';
 
 const jpeg = (name: string, size = 2048): FakeFileSpec => ({ name, type: 'image/jpeg', size });
 const png = (name: string, size = 2048): FakeFileSpec => ({ name, type: 'image/png', size });
@@ -143,6 +144,20 @@ describe('picture strip: uploads, the progress box and the list', () => {
     s.strip.deleteImage(0);
     expect(s.strip.imgList).toEqual(kept.slice(3));
     expect(s.strip.showsAdd).toBe(true);
+  });
+
+  it('tells the owning form after every change, with the list as it then stands', async () => {
+    const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
+    const { sh } = await bootApp({ sandbox, store: loggedInStore(sandbox) });
+    const seen: string[][] = [];
+    const form = await openTestScreen(sh, 'test-form', (ctx) => ({ strip: createPictureStrip(ctx, { cap: 6, onChange: (list) => seen.push([...list]) }) }));
+    expect(form.strip.capLine).toBe('(最多上传6张)');
+    form.strip.handleInputUpload();
+    sh.platform.imageChooser.pick([jpeg('a.jpg'), jpeg('b.jpg')]);
+    await sh.settle();
+    const [x, y] = form.strip.imgList;
+    form.strip.deleteImage(0);
+    expect(seen).toEqual([[x], [x, y], [y]]);
   });
 
   it('never writes the credential to the log', async () => {
