@@ -13,6 +13,9 @@ import { mountSlides } from './routes/slides';
 import { mountArticles } from './routes/articles';
 import { mountIm } from './routes/im';
 import { mountImControl } from './routes/im-control';
+import { mountOss } from './routes/oss';
+import { mountFeedback } from './routes/feedback';
+import { mountObjectStorage } from './oss/simulator';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -51,6 +54,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountArticles(app, current);
   mountIm(app, current);
   mountImControl(app, current);
+  mountOss(app, current);
+  mountFeedback(app, current);
+  mountObjectStorage(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

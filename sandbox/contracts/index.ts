@@ -5,6 +5,8 @@ import { accountEndpoints } from './account';
 import { pushEndpoints } from './push';
 import { slideEndpoints } from './slides';
 import { articleEndpoints } from './articles';
+import { ossEndpoints } from './oss';
+import { feedbackEndpoints } from './feedback';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -14,6 +16,8 @@ export const endpoints = {
   ...pushEndpoints,
   ...slideEndpoints,
   ...articleEndpoints,
+  ...ossEndpoints,
+  ...feedbackEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

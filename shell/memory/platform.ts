@@ -6,6 +6,18 @@ import { FakePush } from './fake-push';
 import type { LocalNotice, NotificationService } from '../../src/platform/notification';
 import { deepCopy } from '../../src/core/json';
 import { FakeIm } from './im';
+import {
+  FakeAlbum,
+  FakeClipper,
+  FakeDownloader,
+  FakeFiles,
+  FakeImageChooser,
+  FakeObjectStorage,
+  FakePhotoBrowser,
+  FakePictureConverter,
+  FakePicturePicker,
+  FakeWheelPicker,
+} from './pictures';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -38,11 +50,23 @@ export interface MemoryPlatform extends PlatformServices {
   push: FakePush;
   im: FakeIm;
   notification: FakeNotifications;
+  files: FakeFiles;
+  imageChooser: FakeImageChooser;
+  picturePicker: FakePicturePicker;
+  objectStorage: FakeObjectStorage;
+  photoBrowser: FakePhotoBrowser;
+  album: FakeAlbum;
+  downloader: FakeDownloader;
+  pictureConverter: FakePictureConverter;
+  clipper: FakeClipper;
+  wheelPicker: FakeWheelPicker;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
   const im = new FakeIm();
   if (now) im.now = now;
+  const files = new FakeFiles();
+  const album = new FakeAlbum();
   return {
     permissions: new FakePermissions(),
     carousel: new FakeCarousel(),
@@ -50,5 +74,15 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     push: new FakePush(),
     im,
     notification: new FakeNotifications(),
+    files,
+    imageChooser: new FakeImageChooser(files),
+    picturePicker: new FakePicturePicker(files),
+    objectStorage: new FakeObjectStorage(files),
+    photoBrowser: new FakePhotoBrowser(),
+    album,
+    downloader: new FakeDownloader(files),
+    pictureConverter: new FakePictureConverter(files),
+    clipper: new FakeClipper(files, album),
+    wheelPicker: new FakeWheelPicker(),
   };
 }

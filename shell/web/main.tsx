@@ -100,6 +100,10 @@ if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
     host.registry.register([m.echoWindow, m.echoFrame]);
     views.register(m.echoViews);
   });
+  void import('./dev/pictures').then((m) => {
+    host.registry.register([m.picturesWindow, m.picturesFrame]);
+    views.register(m.picturesViews);
+  });
   (window as unknown as { __corvane: unknown }).__corvane = {
     openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
     windows: () => host.windows.map((w) => w.name),

@@ -5,6 +5,13 @@ import { WebCredentialStore } from './credentials';
 import { WebPushClient } from './push';
 import { WebIm } from './im';
 import { WebNotifications } from './notification';
+import { FileArea } from './file-area';
+import { WebImageChooser, WebPicturePicker } from './file-choosers';
+import { WebObjectStorage } from './object-storage';
+import { WebPhotoBrowser } from './photo-browser';
+import { WebAlbum, WebDownloader, WebPictureConverter } from './album';
+import { WebClipper } from './clipper';
+import { WebWheelPicker } from './wheel-picker';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -22,6 +29,8 @@ export interface WebPlatform extends PlatformServices {
 
 export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
   const baseUrl = opts.baseUrl.replace(/\/+$/, '');
+  const files = new FileArea();
+  const album = new WebAlbum(files);
   return {
     permissions: new WebPermissions(),
     carousel: webCarousel,
@@ -29,5 +38,14 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     push: new WebPushClient(baseUrl, opts.deviceId),
     im: new WebIm({ baseUrl }),
     notification: new WebNotifications(opts.onNoticeTap, opts.onChange),
+    imageChooser: new WebImageChooser(files),
+    picturePicker: new WebPicturePicker(files),
+    objectStorage: new WebObjectStorage(files),
+    photoBrowser: new WebPhotoBrowser(files),
+    album,
+    downloader: new WebDownloader(files),
+    pictureConverter: new WebPictureConverter(files),
+    clipper: new WebClipper(files, album),
+    wheelPicker: new WebWheelPicker(),
   };
 }
