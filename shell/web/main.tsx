@@ -7,6 +7,7 @@ import { StackView } from './stack-view';
 import { ViewRegistry } from './views';
 import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
+import { FrameLayers } from './platform/frame-layers';
 import { webDevice } from './device';
 import './styles.css';
 
@@ -23,6 +24,7 @@ const clock: Clock = {
 
 const views = new ViewRegistry();
 views.register(eagerViews);
+const layers = new FrameLayers();
 
 // Redraws are batched; one runs after each host callback and after each DOM handler.
 let scheduled = false;
@@ -31,7 +33,7 @@ function scheduleRender(): void {
   scheduled = true;
   queueMicrotask(() => {
     scheduled = false;
-    render(<StackView host={host} views={views} />, mount!);
+    render(<StackView host={host} views={views} layers={layers} />, mount!);
   });
 }
 
@@ -49,7 +51,7 @@ const host = new Host({
   baseUrl: (import.meta.env.VITE_API_BASE as string | undefined) || window.location.origin,
   device: webDevice(mount),
   metrics: { headerHeight: 44, footerHeight: 50 },
-  platform: createWebPlatform(),
+  platform: createWebPlatform(layers),
   logSink: (line) => console.debug('[corvane]', line),
   loader: async (area) => {
     const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);
@@ -59,6 +61,7 @@ const host = new Host({
   onChange: scheduleRender,
 });
 registerApp(host.registry);
+layers.onChange = scheduleRender;
 
 // The back key: the browser's back and Escape. One history entry is kept armed above
 // the page, so each browser back reaches the app and never leaves it.

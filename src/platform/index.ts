@@ -1,4 +1,6 @@
 import type { PermissionService } from './permissions';
+import type { LocationService } from './location';
+import type { CityListService } from './city-list';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -7,6 +9,8 @@ import type { PermissionService } from './permissions';
  */
 export interface PlatformServices {
   permissions: PermissionService;
+  location: LocationService;
+  cityList: CityListService;
 }
 
-export type { PermissionService };
+export type { PermissionService, LocationService, CityListService };

@@ -1,14 +1,14 @@
 import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
-import { BackIcon, EmptyPicture } from './icons';
+import { BackIcon, CloseIcon, EmptyPicture } from './icons';
 
 /** A window header: title, back control and buttons on the right. */
-export function Header(props: { title: string; onBack?: (() => void) | undefined; right?: ComponentChildren }) {
+export function Header(props: { title: string; onBack?: (() => void) | undefined; closeMark?: boolean | undefined; right?: ComponentChildren }) {
   return (
     <header class="cv-header">
       <div class="cv-header-bar">
         {props.onBack && (
-          <button type="button" class="cv-header-back" aria-label="返回" onClick={props.onBack}>
-            <BackIcon />
+          <button type="button" class="cv-header-back" aria-label={props.closeMark ? '关闭' : '返回'} onClick={props.onBack}>
+            {props.closeMark ? <CloseIcon /> : <BackIcon />}
           </button>
         )}
         <h1 class="cv-header-title">{props.title}</h1>

@@ -6,6 +6,21 @@ export const BackIcon = () => (
     <path d="M15 5l-7 7 7 7" />
   </svg>
 );
+export const CloseIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M6 6l12 12M18 6L6 18" />
+  </svg>
+);
+export const DownArrow = () => (
+  <svg viewBox="0 0 12 12" aria-hidden="true" fill="currentColor">
+    <path d="M2.5 4.5h7L6 8.5z" />
+  </svg>
+);
+export const CheckIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M5 12.5l4.5 4.5L19 7.5" />
+  </svg>
+);
 export const ScanIcon = () => (
   <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
     <path d="M4 8V5a1 1 0 0 1 1-1h3M16 4h3a1 1 0 0 1 1 1v3M20 16v3a1 1 0 0 1-1 1h-3M8 20H5a1 1 0 0 1-1-1v-3M4 12h16" />
