@@ -13,6 +13,8 @@ export interface BootOptions extends Omit<MemoryShellOptions, 'fetch'> {
   sandbox?: Sandbox;
   /** Launch the root window (default) or leave that to the test. */
   launch?: boolean;
+  /** Puts something in front of the sandbox, such as a fetch that holds requests. */
+  wrapFetch?: (fetch: FetchLike) => FetchLike;
 }
 
 export interface Booted {
@@ -23,7 +25,8 @@ export interface Booted {
 /** Boots the app on the memory shell against a fresh in-process sandbox. */
 export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
   const sandbox = opts.sandbox ?? createSandbox({ origin: SANDBOX_ORIGIN });
-  const sh = new MemoryShell({ ...opts, fetch: sandboxFetch(sandbox), baseUrl: SANDBOX_ORIGIN });
+  const direct = sandboxFetch(sandbox);
+  const sh = new MemoryShell({ ...opts, fetch: opts.wrapFetch ? opts.wrapFetch(direct) : direct, baseUrl: SANDBOX_ORIGIN });
   if (opts.launch !== false) await sh.launch();
   return { sh, sandbox };
 }
