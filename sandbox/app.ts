@@ -3,6 +3,7 @@ import { SandboxState } from './state';
 import { config } from './config';
 import { mount } from './http/mount';
 import { mountMedia } from './media';
+import { mountPages } from './pages';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
 import { mountMessaging } from './routes/messaging';
@@ -35,6 +36,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   });
 
   mountMedia(app);
+  mountPages(app);
   mountCore(app, current);
   mountMessaging(app, current);
   void endpoints;

@@ -1,38 +1,67 @@
 import type { Seed } from './types';
 import { patients } from './patients';
+import { hospitalDictionaries, hospitals } from './hospitals';
+import { departments } from './departments';
+import { doctors } from './doctors';
+import { doctorEvaluations } from './doctor-evaluations';
+import { articleCategories, articleLikes, articles } from './articles';
+import { articleComments } from './article-comments';
+import { itemClasses, mallItems } from './mall';
+import { mallEvaluations } from './mall-evaluations';
+import { slides } from './slides';
+import { addresses } from './addresses';
+import { follows } from './follows';
+import { collections } from './collections';
+import { serviceOrders } from './service-orders';
+import { signOrders } from './sign-orders';
+import { recipeOrders } from './recipe-orders';
+import { goodsOrders, mallServiceOrders } from './mall-orders';
+import { customerServices, quickOrders } from './quick-orders';
+import { notices } from './notices';
+import { points, spending } from './points';
+import { checkSeed } from './check';
 
+export { checkSeed, REFERENCE_DAY } from './check';
+
+/** Builds fresh records on every call, so a reset drops every change made to the last build. */
 export function buildSeed(origin: string, password: string): Seed {
+  const patientRows = patients(origin, password);
+  const doctorRows = doctors(origin);
+  const doctorEvaluationRows = doctorEvaluations(origin);
+  const mallItemRows = mallItems(origin);
+  const mallEvaluationRows = mallEvaluations(origin);
+  const addressRows = addresses();
+  const agents = customerServices(origin);
+  const sources = { patients: patientRows, mallItems: mallItemRows, addresses: addressRows, mallEvaluations: mallEvaluationRows };
   const seed: Seed = {
-    patients: patients(origin, password),
-    hospitals: [],
-    departments: [],
-    doctors: [],
+    patients: patientRows,
+    hospitalDictionaries: hospitalDictionaries(),
+    hospitals: hospitals(origin),
+    departments: departments(),
+    doctors: doctorRows,
+    doctorEvaluations: doctorEvaluationRows,
+    articleCategories: articleCategories(),
+    articles: articles(origin),
+    articleComments: articleComments(origin),
+    articleLikes: articleLikes(),
+    itemClasses: itemClasses(origin),
+    mallItems: mallItemRows,
+    mallEvaluations: mallEvaluationRows,
+    slides: slides(origin),
+    customerServices: agents,
+    addresses: addressRows,
+    follows: follows(),
+    collections: collections(),
+    serviceOrders: serviceOrders(origin, doctorRows, doctorEvaluationRows),
+    signOrders: signOrders(doctorRows),
+    recipeOrders: recipeOrders(origin, patientRows, doctorRows, addressRows),
+    goodsOrders: goodsOrders(sources),
+    mallServiceOrders: mallServiceOrders(sources),
+    quickOrders: quickOrders(origin, patientRows, agents),
+    notices: notices(),
+    points: points(),
+    spending: spending(),
   };
   checkSeed(seed);
   return seed;
-}
-
-/** Refuses duplicate ids and references to nothing. */
-export function checkSeed(seed: Seed): void {
-  const unique = <T>(what: string, rows: T[], id: (r: T) => string) => {
-    const seen = new Set<string>();
-    for (const r of rows) {
-      const k = id(r);
-      if (seen.has(k)) throw new Error(`seed: duplicate ${what} id ${k}`);
-      seen.add(k);
-    }
-    return seen;
-  };
-  unique('patient', seed.patients, (p) => p.patientId);
-  unique('patient mobile', seed.patients, (p) => p.mobile);
-  const hospitals = unique('hospital', seed.hospitals, (h) => h.id);
-  const departments = unique('department', seed.departments, (d) => d.id);
-  unique('doctor', seed.doctors, (d) => d.doctorId);
-  for (const d of seed.departments) {
-    if (d.parentId !== null && !departments.has(d.parentId)) throw new Error(`seed: department ${d.id} has unknown parent ${d.parentId}`);
-  }
-  for (const d of seed.doctors) {
-    if (!hospitals.has(d.hospitalId)) throw new Error(`seed: doctor ${d.doctorId} names unknown hospital ${d.hospitalId}`);
-    if (!departments.has(d.departmentId)) throw new Error(`seed: doctor ${d.doctorId} names unknown department ${d.departmentId}`);
-  }
 }

@@ -14,10 +14,12 @@ export function patients(origin: string, password: string): Patient[] {
       mobile: DEMO_MOBILE,
       passwordHash: hashPassword(password),
       sex: 'F',
-      birthDate: '1992-05-18',
+      birthDate: '1992-05-18 00:00:00',
       ageString: '34岁',
       idCardNo: '440305199205180023',
       ybCardNo: 'SZ0012345678',
+      pastHistory: '慢性胃炎',
+      allergyHistory: '青霉素过敏',
     },
     {
       patientId: 'P1002',
@@ -28,10 +30,12 @@ export function patients(origin: string, password: string): Patient[] {
       mobile: '13900139000',
       passwordHash: hashPassword(password),
       sex: 'M',
-      birthDate: '1968-11-02',
+      birthDate: '1968-11-02 00:00:00',
       ageString: '58岁',
       idCardNo: '',
       ybCardNo: '',
+      pastHistory: '高血压病史8年',
+      allergyHistory: '',
     },
   ];
 }

@@ -1,0 +1,123 @@
+import type { Hospital, HospitalDictionaries } from './types';
+import { media } from './media';
+
+export function hospitalDictionaries(): HospitalDictionaries {
+  return {
+    HospitalLevel: [
+      { code: 'L31', name: '三级甲等', otherName: '三甲' },
+      { code: 'L32', name: '三级乙等', otherName: '三乙' },
+      { code: 'L21', name: '二级甲等', otherName: '二甲' },
+      { code: 'L22', name: '二级乙等', otherName: '二乙' },
+      { code: 'L11', name: '一级甲等', otherName: '一甲' },
+    ],
+    HospitalType: [
+      { code: 'T01', name: '综合医院', otherName: '综合' },
+      { code: 'T02', name: '中医医院', otherName: '中医' },
+      { code: 'T03', name: '专科医院', otherName: '专科' },
+      { code: 'T04', name: '妇幼保健院', otherName: '妇幼' },
+      { code: 'T05', name: '社区卫生服务中心', otherName: '社康' },
+    ],
+  };
+}
+
+export function hospitals(origin: string): Hospital[] {
+  const cover = (orgCode: string, label: string) => media(origin, 'cover', orgCode, label);
+  return [
+    {
+      orgCode: 'H1001',
+      orgName: '深圳市鹏城人民医院',
+      city: '深圳',
+      orgLevelCode: 'L31',
+      orgLevelName: '三级甲等',
+      orgTypeCode: 'T01',
+      displayAddress: '广东省深圳市南山区桃园路1120号',
+      longitude: 113.92168,
+      latitude: 22.53812,
+      coverImgUrl: cover('H1001', '鹏城人民医院'),
+    },
+    {
+      orgCode: 'H1002',
+      orgName: '深圳市福田妇幼保健院',
+      city: '深圳',
+      orgLevelCode: 'L31',
+      orgLevelName: '三级甲等',
+      orgTypeCode: 'T04',
+      displayAddress: '广东省深圳市福田区红荔路2006号',
+      longitude: 114.06591,
+      latitude: 22.55031,
+      coverImgUrl: cover('H1002', '福田妇幼保健院'),
+    },
+    {
+      orgCode: 'H1003',
+      orgName: '广州市越秀中医医院',
+      city: '广州',
+      orgLevelCode: 'L31',
+      orgLevelName: '三级甲等',
+      orgTypeCode: 'T02',
+      displayAddress: '广东省广州市越秀区东风中路318号',
+      longitude: 113.27246,
+      latitude: 23.13433,
+      coverImgUrl: cover('H1003', '越秀中医医院'),
+    },
+    {
+      orgCode: 'H1004',
+      orgName: '广州市海珠仁和医院',
+      city: '广州',
+      orgLevelCode: 'L21',
+      orgLevelName: '二级甲等',
+      orgTypeCode: 'T01',
+      displayAddress: '广东省广州市海珠区江南大道中98号',
+      longitude: 113.27381,
+      latitude: 23.10246,
+      coverImgUrl: cover('H1004', '海珠仁和医院'),
+    },
+    {
+      orgCode: 'H1005',
+      orgName: '北京市朝阳安康医院',
+      city: '北京',
+      orgLevelCode: 'L31',
+      orgLevelName: '三级甲等',
+      orgTypeCode: 'T01',
+      displayAddress: '北京市朝阳区工人体育场南路6号',
+      longitude: 116.45329,
+      latitude: 39.92776,
+      coverImgUrl: cover('H1005', '朝阳安康医院'),
+    },
+    {
+      orgCode: 'H1006',
+      orgName: '北京市海淀儿童医院',
+      city: '北京',
+      orgLevelCode: 'L31',
+      orgLevelName: '三级甲等',
+      orgTypeCode: 'T03',
+      displayAddress: '北京市海淀区中关村南大街32号',
+      longitude: 116.32628,
+      latitude: 39.96145,
+      coverImgUrl: cover('H1006', '海淀儿童医院'),
+    },
+    {
+      orgCode: 'H1007',
+      orgName: '上海市浦江皮肤病医院',
+      city: '上海',
+      orgLevelCode: 'L32',
+      orgLevelName: '三级乙等',
+      orgTypeCode: 'T03',
+      displayAddress: '上海市黄浦区武定路196号',
+      longitude: 121.46182,
+      latitude: 31.23503,
+      coverImgUrl: cover('H1007', '浦江皮肤病医院'),
+    },
+    {
+      orgCode: 'H1008',
+      orgName: '杭州市西湖区北山街道社区卫生服务中心',
+      city: '杭州',
+      orgLevelCode: 'L11',
+      orgLevelName: '一级甲等',
+      orgTypeCode: 'T05',
+      displayAddress: '浙江省杭州市西湖区保俶路45号',
+      longitude: 120.14638,
+      latitude: 30.26881,
+      coverImgUrl: cover('H1008', '北山社区卫生服务中心'),
+    },
+  ];
+}

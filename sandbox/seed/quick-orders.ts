@@ -1,0 +1,62 @@
+import type { CustomerService, Patient, QuickConsultationOrder } from './types';
+import { media } from './media';
+import { lookup } from './lookup';
+
+export function customerServices(origin: string): CustomerService[] {
+  return [
+    { customerServiceNo: 'CS9001', customerServiceUserName: '客服小雅', customerServiceUserImgUrl: media(origin, 'avatar', 'CS9001', '雅') },
+    { customerServiceNo: 'CS9002', customerServiceUserName: '护士长周琳', customerServiceUserImgUrl: media(origin, 'avatar', 'CS9002', '周') },
+  ];
+}
+
+interface Row {
+  id: string;
+  orderNo: string;
+  patientId: string;
+  status: QuickConsultationOrder['status'];
+  orderTime: string;
+  serviceContent: string;
+  /** The agent who took it; none while it waits. */
+  agent?: string;
+  isAnonymous?: boolean;
+  pictures?: number;
+  evaluation?: [QuickConsultationOrder['evaluateScore'], string];
+}
+
+const ROWS: Row[] = [
+  { id: 'QC4401', orderNo: 'KS202612310902001', patientId: 'P1001', status: 0, orderTime: '2026-12-31 09:02:00', serviceContent: '孩子昨晚开始流鼻涕打喷嚏，没有发烧，需要吃药吗？' },
+  { id: 'QC4402', orderNo: 'KS202612302230001', patientId: 'P1001', status: 1, orderTime: '2026-12-30 22:30:00', serviceContent: '手背起了一片红疹，有点痒，附照片。', agent: 'CS9002', pictures: 2 },
+  { id: 'QC4403', orderNo: 'KS202612211015001', patientId: 'P1001', status: 2, orderTime: '2026-12-21 10:15:00', serviceContent: '想问一下体检套餐怎么预约时间？', agent: 'CS9001', evaluation: [5, '客服回复很快，问题解决了。'] },
+  { id: 'QC4404', orderNo: 'KS202612161940001', patientId: 'P1001', status: 2, orderTime: '2026-12-16 19:40:00', serviceContent: '经常失眠，应该挂哪个科？', agent: 'CS9002', isAnonymous: true },
+  { id: 'QC4405', orderNo: 'KS202612111120001', patientId: 'P1001', status: 3, orderTime: '2026-12-11 11:20:00', serviceContent: '处方订单的药什么时候发货？' },
+  { id: 'QC4501', orderNo: 'KS202612301455001', patientId: 'P1002', status: 1, orderTime: '2026-12-30 14:55:00', serviceContent: '降压药吃完了，怎么在线续方？', agent: 'CS9001' },
+];
+
+export function quickOrders(origin: string, patients: Patient[], agents: CustomerService[]): QuickConsultationOrder[] {
+  const patient = lookup('patient', patients, (p) => p.patientId);
+  const agent = lookup('customer service', agents, (a) => a.customerServiceNo);
+  return ROWS.map((r) => {
+    const p = patient(r.patientId);
+    const a = r.agent ? agent(r.agent) : { customerServiceNo: '', customerServiceUserName: '', customerServiceUserImgUrl: '' };
+    const pic = (n: number) => (n <= (r.pictures ?? 0) ? media(origin, 'cover', `${r.id}-${n}`, '咨询图片') : '');
+    return {
+      id: r.id,
+      orderNo: r.orderNo,
+      patientId: p.patientId,
+      patientName: p.patientName,
+      sex: p.sex,
+      age: p.ageString,
+      patientHeadImgUrl: p.patientHeadImgUrl,
+      isAnonymous: r.isAnonymous ?? false,
+      status: r.status,
+      orderTime: r.orderTime,
+      serviceContent: r.serviceContent,
+      imgUrl1: pic(1), imgUrl2: pic(2), imgUrl3: pic(3), imgUrl4: pic(4), imgUrl5: pic(5), imgUrl6: pic(6),
+      doctorItemName: '快速咨询',
+      ...a,
+      isEvaluate: r.evaluation !== undefined,
+      evaluateScore: r.evaluation?.[0] ?? 0,
+      evaluateContent: r.evaluation?.[1] ?? '',
+    };
+  });
+}
