@@ -7,6 +7,7 @@ import { mountPages } from './pages';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
 import { mountMessaging } from './routes/messaging';
+import { mountDoctorLists } from './routes/doctor-lists';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -39,6 +40,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPages(app);
   mountCore(app, current);
   mountMessaging(app, current);
+  mountDoctorLists(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -64,8 +64,16 @@ export class MemoryShell {
   /** Lets queued deliveries, area loads and in-process requests run to the end. */
   async settle(): Promise<void> {
     let quiet = 0;
-    for (let i = 0; i < 500 && quiet < 3; i++) {
+    // An area's first load can take longer than a few turns; it is waited for (up to a
+    // bound), whereas a request a test holds back only for a few hundred turns.
+    const deadline = Date.now() + 10_000;
+    for (let i = 0; i < 500 && quiet < 3; ) {
       await new Promise<void>((r) => setImmediate(r));
+      if (this.host.working && Date.now() < deadline) {
+        quiet = 0;
+        continue;
+      }
+      i++;
       quiet = this.host.busy ? 0 : quiet + 1;
     }
     if (this.host.errors.length) {

@@ -165,6 +165,11 @@ export class Host {
     return this.pendingTasks > 0 || this.inFlight > 0;
   }
 
+  /** True while area loads or queued deliveries are outstanding; these always end. */
+  get working(): boolean {
+    return this.pendingTasks > 0;
+  }
+
   changed(): void {
     this.ports.onChange?.();
   }
