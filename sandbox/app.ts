@@ -8,11 +8,14 @@ import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
 import { mountMessaging } from './routes/messaging';
 import { mountDoctorLists } from './routes/doctor-lists';
+import { mountTestHooks } from './test-hooks';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
   origin: string;
   demoPassword?: string;
+  /** Mounts the end-to-end runs' own routes (never in a normal start). */
+  testHooks?: boolean;
 }
 
 export interface Sandbox {
@@ -41,6 +44,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountCore(app, current);
   mountMessaging(app, current);
   mountDoctorLists(app, current);
+  if (opts.testHooks) mountTestHooks(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

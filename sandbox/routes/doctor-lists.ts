@@ -144,7 +144,7 @@ export const mountDoctorLists: MountFn = (app, state) => {
   mount(app, state, e['/api/PatientDoctor/SearchOrgListByKeyword'], (input, c) => {
     const seed = c.state.seed;
     const word = input.keyWord.trim();
-    const rows = seed.hospitals.filter((h) => h.orgName.includes(word) || h.displayAddress.includes(word));
+    const rows = seed.hospitals.filter((h) => h.orgName.includes(word));
     return pageOf(hospitalRows(seed, rows, positionOf(input), true), input.page, input.pageSize);
   });
 };

@@ -62,7 +62,7 @@ export function moreHospitals(origin: string): Hospital[] {
         displayAddress: `${province}${city}市${district}${ROADS[n % ROADS.length]}${100 + ((n * 17) % 800)}号`,
         latitude: Number((lat + dLat).toFixed(5)),
         longitude: Number((lng + dLng).toFixed(5)),
-        coverImgUrl: media(origin, 'cover', orgCode, `${district}${kind}`),
+        coverImgUrl: media(origin, 'cover', orgCode, `${district}${kind}`.length > 8 ? kind : `${district}${kind}`),
       };
     });
   });
