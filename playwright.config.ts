@@ -35,7 +35,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npm run build:e2e && npx tsx sandbox/main.ts --port ${port} --dist dist-e2e --e2e`,
+    command: `npm run build:e2e && npx tsx sandbox/main.ts --port ${port} --dist dist-e2e`,
     url: `http://localhost:${port}/api/App/Ping`,
     reuseExistingServer: false,
     timeout: 120_000,

@@ -5,13 +5,16 @@ test.use({ geolocation: { latitude: 23.135, longitude: 113.322 }, permissions: [
 
 type Corvane = { openWin(name: string, params?: object): void; store: { set(k: string, v: unknown): void } };
 
+const PASSWORD = process.env.CORVANE_DEMO_PASSWORD ?? 'corvane123';
+
+/** Logs the demo patient in on the server and stores the session as the login road does. */
 async function logIn(page: Page) {
-  const res = await page.request.post('/test/session', { data: { patientId: 'P1001' } });
-  const { data } = (await res.json()) as { data: { token: string; userInfo: object } };
+  const res = await page.request.post('/api/AppAuth/PatientLogin', { data: { mobile: '13800138000', password: PASSWORD, loginType: 0, deviceNo: 'e2e-device' } });
+  const { data } = (await res.json()) as { data: { accessToken: string; patientUserInfo: object } };
   await page.evaluate((d) => {
     const c = (window as unknown as { __corvane: Corvane }).__corvane;
-    c.store.set('token', d.token);
-    c.store.set('userInfo', d.userInfo);
+    c.store.set('token', d.accessToken);
+    c.store.set('userInfo', d.patientUserInfo);
     c.store.set('login', true);
   }, data);
 }

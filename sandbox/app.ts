@@ -7,8 +7,11 @@ import { mountPages } from './pages';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
 import { mountMessaging } from './routes/messaging';
+import { mountAccount } from './routes/account';
+import { mountPush } from './routes/push';
+import { mountSlides } from './routes/slides';
+import { mountArticles } from './routes/articles';
 import { mountDoctorLists } from './routes/doctor-lists';
-import { mountTestHooks } from './test-hooks';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -43,8 +46,11 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPages(app);
   mountCore(app, current);
   mountMessaging(app, current);
+  mountAccount(app, current);
+  mountPush(app, current);
+  mountSlides(app, current);
+  mountArticles(app, current);
   mountDoctorLists(app, current);
-  if (opts.testHooks) mountTestHooks(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

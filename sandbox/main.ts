@@ -16,7 +16,7 @@ const port = Number(argValue('--port') ?? config.port);
 const dist = resolve(argValue('--dist') ?? 'dist');
 const origin = `http://localhost:${port}`;
 
-const sandbox = createSandbox({ origin, testHooks: args.includes('--e2e') });
+const sandbox = createSandbox({ origin });
 const app = sandbox.app;
 
 if (existsSync(dist)) {

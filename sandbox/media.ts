@@ -27,7 +27,9 @@ export function drawSvg(kind: string, id: string, label: string): string {
   const text = escapeXml(label.slice(0, 24));
   const size = kind === 'avatar' || kind === 'icon' ? Math.round(w * 0.42) : Math.round(h * 0.14);
   const shape = kind === 'avatar' ? `<circle cx="${w / 2}" cy="${h / 2}" r="${w / 2}" fill="${color}"/>` : `<rect width="${w}" height="${h}" fill="${color}"/><rect y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="#000" opacity="0.12"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${shape}<text x="50%" y="${kind === 'avatar' || kind === 'icon' ? '50%' : '46%'}" dominant-baseline="middle" text-anchor="middle" font-family="'WenQuanYi Micro Hei','PingFang SC','Microsoft YaHei',sans-serif" font-size="${size}" fill="#fff">${text}</text></svg>`;
+  // A banner fills whatever box shows it, as a photo stretched to the box would.
+  const fit = kind === 'banner' ? ' preserveAspectRatio="xMidYMid slice"' : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${fit}>${shape}<text x="50%" y="${kind === 'avatar' || kind === 'icon' ? '50%' : '46%'}" dominant-baseline="middle" text-anchor="middle" font-family="'WenQuanYi Micro Hei','PingFang SC','Microsoft YaHei',sans-serif" font-size="${size}" fill="#fff">${text}</text></svg>`;
 }
 
 export function mountMedia(app: Hono): void {

@@ -1,10 +1,21 @@
 import { randomBytes } from 'node:crypto';
 import { buildSeed } from './seed';
 import type { Patient, Seed } from './seed/types';
+import { PushSimulator } from './sim/push';
+
+/** The push registration the hospital holds for a patient's application account. */
+export interface PushRegistrationRecord {
+  registrationId: string;
+  /** 0 Android, 1 iOS. */
+  systemType: number;
+}
 
 /** Everything the stand-in server holds; rebuilt from the seed at start and on reset. */
 export class SandboxState {
   readonly seed: Seed;
+  /** The push provider's side. */
+  readonly push = new PushSimulator();
+  private readonly pushRegistrations = new Map<string, PushRegistrationRecord>();
   private readonly sessions = new Map<string, string>();
   private readonly imTokens = new Map<string, string>();
 
@@ -17,6 +28,10 @@ export class SandboxState {
 
   patient(patientId: string): Patient | undefined {
     return this.seed.patients.find((p) => p.patientId === patientId);
+  }
+
+  patientByMobile(mobile: string): Patient | undefined {
+    return this.seed.patients.find((p) => p.mobile === mobile);
   }
 
   /** Issues a fresh random session token for a patient. */
@@ -46,5 +61,14 @@ export class SandboxState {
   patientOfToken(token: string): Patient | undefined {
     const id = this.sessions.get(token);
     return id === undefined ? undefined : this.patient(id);
+  }
+
+  /** The hospital's record of the push registration of a patient's application account. */
+  recordPushRegistration(patientId: string, rec: PushRegistrationRecord): void {
+    this.pushRegistrations.set(patientId, { ...rec });
+  }
+
+  pushRegistration(patientId: string): PushRegistrationRecord | undefined {
+    return this.pushRegistrations.get(patientId);
   }
 }

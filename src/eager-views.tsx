@@ -1,10 +1,10 @@
 import type { ViewDef } from '../shell/web/views';
 import { RootView } from './core/root/root.view';
 import { tabPlaceholderView } from './core/tab-placeholder.view';
-import { mainFrame } from './core/home/main';
+import { MainView } from './core/home/main.view';
 import { expertsTabView } from './doctors/experts-tab.view';
 import { mallFrame } from './mall/mall-tab';
 import { centerFrame } from './centre/center-tab';
 
 /** Views of the screens that load with the app. */
-export const eagerViews: readonly ViewDef[] = [RootView, expertsTabView, ...[mainFrame, mallFrame, centerFrame].map(tabPlaceholderView)];
+export const eagerViews: readonly ViewDef[] = [RootView, MainView, expertsTabView, ...[mallFrame, centerFrame].map(tabPlaceholderView)];

@@ -1,12 +1,20 @@
 import type { Endpoint } from './define';
 import { coreEndpoints } from './core';
 import { messagingEndpoints } from './messaging';
+import { accountEndpoints } from './account';
+import { pushEndpoints } from './push';
+import { slideEndpoints } from './slides';
+import { articleEndpoints } from './articles';
 import { doctorListEndpoints } from './doctor-lists';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
   ...coreEndpoints,
   ...messagingEndpoints,
+  ...accountEndpoints,
+  ...pushEndpoints,
+  ...slideEndpoints,
+  ...articleEndpoints,
   ...doctorListEndpoints,
 };
 

@@ -1,5 +1,6 @@
 import { createSandbox, type Sandbox } from '../../sandbox/app';
 import type { FetchLike } from '../../src/core/net/request';
+import { patientUserInfo } from '../../sandbox/routes/account';
 import { MemoryShell, type MemoryShellOptions } from './memory-shell';
 
 export const SANDBOX_ORIGIN = 'http://sandbox.test';
@@ -13,8 +14,8 @@ export interface BootOptions extends Omit<MemoryShellOptions, 'fetch'> {
   sandbox?: Sandbox;
   /** Launch the root window (default) or leave that to the test. */
   launch?: boolean;
-  /** Puts something in front of the sandbox, such as a fetch that holds requests. */
-  wrapFetch?: (fetch: FetchLike) => FetchLike;
+  /** Puts a test's own fetch in front of the sandbox, to watch requests or fail some. */
+  wrapFetch?: (toSandbox: FetchLike) => FetchLike;
 }
 
 export interface Booted {
@@ -25,8 +26,8 @@ export interface Booted {
 /** Boots the app on the memory shell against a fresh in-process sandbox. */
 export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
   const sandbox = opts.sandbox ?? createSandbox({ origin: SANDBOX_ORIGIN });
-  const direct = sandboxFetch(sandbox);
-  const sh = new MemoryShell({ ...opts, fetch: opts.wrapFetch ? opts.wrapFetch(direct) : direct, baseUrl: SANDBOX_ORIGIN });
+  const toSandbox = sandboxFetch(sandbox);
+  const sh = new MemoryShell({ ...opts, fetch: opts.wrapFetch ? opts.wrapFetch(toSandbox) : toSandbox, baseUrl: SANDBOX_ORIGIN });
   if (opts.launch !== false) await sh.launch();
   return { sh, sandbox };
 }
@@ -36,6 +37,5 @@ export function loggedInStore(sandbox: Sandbox, patientId = 'P1001'): Record<str
   const p = sandbox.state.patient(patientId);
   if (!p) throw new Error(`no seed patient ${patientId}`);
   const token = sandbox.state.openSession(p.patientId);
-  const { passwordHash: _hash, birthDate: _b, ...userInfo } = p;
-  return { login: true, token, userInfo, loginMobile: p.mobile };
+  return { login: true, token, userInfo: patientUserInfo(p), loginMobile: p.mobile };
 }

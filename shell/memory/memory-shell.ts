@@ -29,24 +29,55 @@ export class MemoryShell {
   readonly host: Host;
   readonly clock: FakeClock;
   readonly platform: MemoryPlatform;
-  readonly storage = memoryStorage();
+  readonly storage: ReturnType<typeof memoryStorage>;
   readonly trace: TraceEntry[] = [];
+  /** Store writes and sent events, in the order they happened ("set login", "event center"). */
+  readonly journal: string[] = [];
   readonly logLines: string[] = [];
+  /** The network as the device reports it. */
+  private readonly network = { type: 'wifi' };
 
   constructor(opts: MemoryShellOptions) {
     this.clock = opts.clock ?? new FakeClock();
     this.platform = opts.platform ?? createMemoryPlatform();
-    for (const [k, v] of Object.entries(opts.store ?? {})) this.storage.setItem(k, JSON.stringify(v));
+    const network = this.network;
+    const storage = memoryStorage();
+    for (const [k, v] of Object.entries(opts.store ?? {})) storage.setItem(k, JSON.stringify(v));
+    this.storage = {
+      ...storage,
+      setItem: (k, v) => {
+        this.journal.push(`set ${k}`);
+        storage.setItem(k, v);
+      },
+      removeItem: (k) => {
+        this.journal.push(`remove ${k}`);
+        storage.removeItem(k);
+      },
+    };
     const ports: HostPorts = {
       clock: this.clock,
       storage: this.storage,
       fetch: opts.fetch,
       baseUrl: opts.baseUrl ?? 'http://sandbox.test',
-      device: { systemType: 'android', deviceId: 'memory-device-1', winWidth: 375, winHeight: 667, statusBarHeight: 20, bottomInset: 0, ...opts.device },
+      device: {
+        systemType: 'android',
+        deviceId: 'memory-device-1',
+        winWidth: 375,
+        winHeight: 667,
+        statusBarHeight: 20,
+        bottomInset: 0,
+        ...opts.device,
+        get connectionType() {
+          return network.type;
+        },
+      },
       metrics: { headerHeight: 44, footerHeight: 50 },
       platform: this.platform,
       logSink: (line) => this.logLines.push(line),
-      trace: (e) => this.trace.push(e),
+      trace: (e) => {
+        this.trace.push(e);
+        if (e.type === 'event') this.journal.push(`event ${e.name}`);
+      },
     };
     this.host = new Host(ports);
     if (opts.registerApp !== false) registerApp(this.host.registry);
@@ -61,20 +92,20 @@ export class MemoryShell {
     return this;
   }
 
-  /** Lets queued deliveries, area loads and in-process requests run to the end. */
+  /**
+   * Lets queued deliveries, area loads and in-process requests run to the end. Area loads
+   * are waited for however long they take; requests only for a while, since a scripted
+   * request waits for the test.
+   */
   async settle(): Promise<void> {
     let quiet = 0;
-    // An area's first load can take longer than a few turns; it is waited for (up to a
-    // bound), whereas a request a test holds back only for a few hundred turns.
+    let requestTurns = 0;
     const deadline = Date.now() + 10_000;
-    for (let i = 0; i < 500 && quiet < 3; ) {
+    while (quiet < 3) {
       await new Promise<void>((r) => setImmediate(r));
-      if (this.host.working && Date.now() < deadline) {
-        quiet = 0;
-        continue;
-      }
-      i++;
-      quiet = this.host.busy ? 0 : quiet + 1;
+      if (this.host.queued && Date.now() < deadline) quiet = 0;
+      else if (this.host.busy && requestTurns++ < 500) quiet = 0;
+      else quiet++;
     }
     if (this.host.errors.length) {
       const e = this.host.errors.splice(0);
@@ -111,8 +142,14 @@ export class MemoryShell {
     this.host.shellEvent('resume');
   }
 
+  /** The network goes away: the connection type reads "none" and the shell says so. */
   offline(): void {
+    this.network.type = 'none';
     this.host.shellEvent('offline');
+  }
+
+  online(): void {
+    this.network.type = 'wifi';
   }
 
   tapNotification(extra: string): void {

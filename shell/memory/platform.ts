@@ -3,6 +3,9 @@ import type { PermissionName, PermissionService } from '../../src/platform/permi
 import type { LocationConfig, LocationRequest, LocationResult, LocationService } from '../../src/platform/location';
 import type { CityListEvent, CityListOptions, CityListService, CityRecord } from '../../src/platform/city-list';
 import cityFile from '../../src/res/city-list.json';
+import { FakeCarousel } from './fake-carousel';
+import { FakeCredentials } from './fake-credentials';
+import { FakePush } from './fake-push';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -88,10 +91,20 @@ export class FakeCityList implements CityListService {
 
 export interface MemoryPlatform extends PlatformServices {
   permissions: FakePermissions;
+  carousel: FakeCarousel;
+  credentials: FakeCredentials;
+  push: FakePush;
   location: FakeLocation;
   cityList: FakeCityList;
 }
 
 export function createMemoryPlatform(): MemoryPlatform {
-  return { permissions: new FakePermissions(), location: new FakeLocation(), cityList: new FakeCityList() };
+  return {
+    permissions: new FakePermissions(),
+    carousel: new FakeCarousel(),
+    credentials: new FakeCredentials(),
+    push: new FakePush(),
+    location: new FakeLocation(),
+    cityList: new FakeCityList(),
+  };
 }

@@ -30,5 +30,9 @@ export function webDevice(root: HTMLElement): DeviceFacts {
     winHeight: root.clientHeight || window.innerHeight,
     statusBarHeight: inset('top'),
     bottomInset: inset('bottom'),
+    get connectionType() {
+      if (!navigator.onLine) return 'none';
+      return (navigator as Navigator & { connection?: { type?: string } }).connection?.type ?? 'unknown';
+    },
   };
 }

@@ -44,14 +44,16 @@ options.event = (e: Event): Event => {
   return previousEvent ? (previousEvent(e) as Event) : e;
 };
 
+const baseUrl = (import.meta.env.VITE_API_BASE as string | undefined) || window.location.origin;
+const device = webDevice(mount);
 const host = new Host({
   clock,
   storage: window.localStorage,
   fetch: (url, init) => window.fetch(url, init),
-  baseUrl: (import.meta.env.VITE_API_BASE as string | undefined) || window.location.origin,
-  device: webDevice(mount),
+  baseUrl,
+  device,
   metrics: { headerHeight: 44, footerHeight: 50 },
-  platform: createWebPlatform(layers),
+  platform: createWebPlatform({ baseUrl, deviceId: device.deviceId, layers }),
   logSink: (line) => console.debug('[corvane]', line),
   loader: async (area) => {
     const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);

@@ -7,6 +7,8 @@ import { Header } from './ui/components';
 import { Spinner } from './ui/icons';
 import { DialogLayer } from './dialog-view';
 import { FrameLayersContext, type FrameLayers } from './platform/frame-layers';
+import { WebPage } from './ui/web-page';
+import { isWebAddress } from '../../src/core/host/web-page';
 
 const PULL_TRIGGER = 60;
 
@@ -162,7 +164,7 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
           <Spinner />
         </div>
       )}
-      {screen?.started && View ? <View rec={screen.record} host={host} win={frame.win} frame={frame} /> : null}
+      {isWebAddress(frame.url) ? <WebPage url={frame.url} /> : screen?.started && View ? <View rec={screen.record} host={host} win={frame.win} frame={frame} /> : null}
       {layers?.draw(frame.name)}
     </div>
   );

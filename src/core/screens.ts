@@ -1,3 +1,6 @@
 import type { ScreenDef } from './screen/context';
+import { bannerDetailFrame, bannerDetailWindow } from './home/banner-detail';
+import { loginFrame, loginWindow } from './login/login';
+import { loginPasswordFrame } from './login/login-password';
 
-export const screens: readonly ScreenDef[] = [];
+export const screens: readonly ScreenDef[] = [bannerDetailWindow, bannerDetailFrame, loginWindow, loginFrame, loginPasswordFrame];

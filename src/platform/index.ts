@@ -1,4 +1,7 @@
 import type { PermissionService } from './permissions';
+import type { CarouselService } from './carousel';
+import type { CredentialStore } from './credentials';
+import type { PushClient } from './push';
 import type { LocationService } from './location';
 import type { CityListService } from './city-list';
 
@@ -9,8 +12,11 @@ import type { CityListService } from './city-list';
  */
 export interface PlatformServices {
   permissions: PermissionService;
+  carousel: CarouselService;
+  credentials: CredentialStore;
+  push: PushClient;
   location: LocationService;
   cityList: CityListService;
 }
 
-export type { PermissionService, LocationService, CityListService };
+export type { PermissionService, CarouselService, CredentialStore, PushClient, LocationService, CityListService };

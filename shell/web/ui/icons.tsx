@@ -6,11 +6,6 @@ export const BackIcon = () => (
     <path d="M15 5l-7 7 7 7" />
   </svg>
 );
-export const CloseIcon = () => (
-  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
-    <path d="M6 6l12 12M18 6L6 18" />
-  </svg>
-);
 export const DownArrow = () => (
   <svg viewBox="0 0 12 12" aria-hidden="true" fill="currentColor">
     <path d="M2.5 4.5h7L6 8.5z" />
@@ -77,5 +72,67 @@ export const Spinner = () => (
     {Array.from({ length: 8 }, (_, i) => (
       <circle cx="14" cy="4" r="2.4" fill="#3C75E8" opacity={0.25 + (i / 8) * 0.75} transform={`rotate(${i * 45} 14 14)`} />
     ))}
+  </svg>
+);
+export const CloseIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M6 6l12 12M18 6L6 18" />
+  </svg>
+);
+export const EyeIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z" />
+    <circle cx="12" cy="12" r="2.6" />
+  </svg>
+);
+export const LikeIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M7 10v10H4V10zM7 10l4-6a2 2 0 0 1 3 2l-1 4h5a2 2 0 0 1 2 2.3l-1.2 6A2 2 0 0 1 16.8 20H7" />
+  </svg>
+);
+export const PhoneIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <rect x="7" y="3" width="10" height="18" rx="2" />
+    <path d="M11 18h2" />
+  </svg>
+);
+export const LockIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <rect x="5" y="11" width="14" height="9" rx="2" />
+    <path d="M8 11V8a4 4 0 0 1 8 0v3" />
+  </svg>
+);
+export const ConsultIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M4 6a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H9l-5 3z" />
+    <path d="M9 10.5h6M12 7.5v6" />
+  </svg>
+);
+export const FindDoctorIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <circle cx="10" cy="8" r="3.5" />
+    <path d="M3.5 20c0-3.6 2.9-6.2 6.5-6.2 1.2 0 2.3.3 3.2.8" />
+    <circle cx="17" cy="16" r="3" />
+    <path d="M19.2 18.2L21 20" />
+  </svg>
+);
+/** The app's mark: a cross in a rounded square. */
+export const LogoMark = () => (
+  <svg viewBox="0 0 64 64" aria-hidden="true">
+    <rect width="64" height="64" rx="16" fill="#3C75E8" />
+    <path d="M27 16h10v11h11v10H37v11H27V37H16V27h11z" fill="#fff" />
+  </svg>
+);
+/** The soft picture at the foot of the account screens. */
+export const FootPicture = () => (
+  <svg viewBox="0 0 375 120" preserveAspectRatio="xMidYMax slice" aria-hidden="true">
+    <path d="M0 70c60-30 120-30 190 0s130 25 185-5v55H0z" fill="#e8effd" />
+    <path d="M0 95c70-25 140-20 200 5s120 15 175-10v30H0z" fill="#d6e3fb" />
+    <g fill="#c3d5f8">
+      <rect x="60" y="52" width="34" height="48" rx="3" />
+      <rect x="100" y="36" width="44" height="64" rx="3" />
+      <rect x="250" y="46" width="40" height="54" rx="3" />
+    </g>
+    <path d="M118 48h8v8h8v8h-8v8h-8v-8h-8v-8h8z" fill="#fff" />
   </svg>
 );

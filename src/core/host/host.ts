@@ -18,6 +18,7 @@ import type { PlatformServices } from '../../platform';
 import { ScreenRegistry, type AreaLoader } from './registry';
 import { UiState } from './ui-state';
 import { standardWindowDef } from '../window/standard';
+import { isWebAddress, webPageDef } from './web-page';
 
 export interface Clock extends TimerPort {
   now(): number;
@@ -165,8 +166,8 @@ export class Host {
     return this.pendingTasks > 0 || this.inFlight > 0;
   }
 
-  /** True while area loads or queued deliveries are outstanding; these always end. */
-  get working(): boolean {
+  /** True while area loads or queued deliveries are outstanding; these always end by themselves. */
+  get queued(): boolean {
     return this.pendingTasks > 0;
   }
 
@@ -287,6 +288,7 @@ export class Host {
     this.trace({ type: 'open', kind: 'frame', name: frame.name, win: frame.win.name, pageParam: frame.pageParam });
     const screen = new ScreenInst('frame', frame.name, frame.win, frame, frame.pageParam);
     frame.screen = screen;
+    if (isWebAddress(frame.url)) return this.startScreen(screen, webPageDef(frame.url));
     this.startWhenResolved(screen, frame.url, () => !screen.closed);
   }
 

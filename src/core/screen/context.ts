@@ -21,7 +21,7 @@ export interface Rect {
 
 export interface FrameOptions {
   name: string;
-  /** The page shown; the frame's name when absent. */
+  /** The page shown: a screen name (the frame's name when absent) or an http(s) address. */
   url?: string;
   rect?: Rect;
   pageParam?: JsonRecord;
@@ -55,6 +55,8 @@ export interface DeviceFacts {
   statusBarHeight: number;
   /** Inset at the bottom of the screen (home indicator), in points. */
   bottomInset: number;
+  /** The network connection type as it is now; "none" when there is no network. */
+  readonly connectionType: string;
 }
 
 export type TimerId = number;

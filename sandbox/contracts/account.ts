@@ -1,0 +1,44 @@
+import { z } from 'zod';
+import { endpoint, q } from './define';
+
+/** The patient record of a login reply; the app keeps it whole as `userInfo`. */
+export type PatientUserInfo = {
+  patientId: string;
+  patientAppUserId: string;
+  patientName: string;
+  nickName: string;
+  patientHeadImgUrl: string;
+  mobile: string;
+  sex: 'M' | 'F';
+  ageString: string;
+  idCardNo: string;
+  ybCardNo: string;
+};
+
+export interface PatientLoginReply {
+  accessToken: string;
+  patientUserInfo: PatientUserInfo;
+}
+
+const systemType = z.union([z.literal(0), z.literal(1)]);
+
+export const accountEndpoints = {
+  // The automatic login after registration sends neither `clientType` nor `jgRegistrationId`.
+  '/api/AppAuth/PatientLogin': endpoint<PatientLoginReply>()(
+    'post',
+    '/api/AppAuth/PatientLogin',
+    z.strictObject({
+      mobile: z.string(),
+      password: z.string(),
+      loginType: z.literal(0),
+      deviceNo: z.string(),
+      clientType: systemType.optional(),
+      jgRegistrationId: z.string().optional(),
+    }),
+  ),
+  '/api/AppAuth/JgRegistration': endpoint<null>()(
+    'post',
+    '/api/AppAuth/JgRegistration',
+    z.strictObject({ appUserId: q.id(), clientType: z.literal(0), systemType, jgRegistrationId: z.string() }),
+  ),
+} as const;

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { createSandbox } from '../app';
+import { DEMO_MOBILE } from '../seed/patients';
+
+const ORIGIN = 'http://sandbox.test';
+
+function client() {
+  const sb = createSandbox({ origin: ORIGIN, demoPassword: 'pw-1' });
+  const post = async (path: string, body: unknown, token?: string) => {
+    const res = await sb.app.request(`${ORIGIN}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { code: number; msg: string; data?: Record<string, unknown> };
+  };
+  return { sb, post };
+}
+
+const loginBody = (more: Record<string, unknown> = {}) => ({ mobile: DEMO_MOBILE, password: 'pw-1', loginType: 0, deviceNo: 'dev-1', clientType: 0, jgRegistrationId: 'jg-1', ...more });
+
+describe('patient login', () => {
+  it('opens a session and returns the patient record without its password hash', async () => {
+    const { sb, post } = client();
+    const res = await post('/api/AppAuth/PatientLogin', loginBody());
+    expect(res.code).toBe(200);
+    const info = res.data!.patientUserInfo as Record<string, unknown>;
+    expect(sb.state.patientOfToken(res.data!.accessToken as string)?.patientId).toBe(info.patientId);
+    expect(Object.keys(info)).not.toContain('passwordHash');
+    // The automatic login after registration sends neither client type nor push id.
+    expect((await post('/api/AppAuth/PatientLogin', { mobile: DEMO_MOBILE, password: 'pw-1', loginType: 0, deviceNo: 'dev-1' })).code).toBe(200);
+  });
+
+  it('refuses a wrong password and an unknown number alike', async () => {
+    const { post } = client();
+    const wrong = await post('/api/AppAuth/PatientLogin', loginBody({ password: 'nope' }));
+    const unknown = await post('/api/AppAuth/PatientLogin', loginBody({ mobile: '13000000000' }));
+    expect(wrong.code).not.toBe(200);
+    expect(wrong.msg).not.toBe('');
+    expect(unknown).toEqual(wrong);
+  });
+
+  it.each([
+    ['a misspelt field', { passWord: 'pw-1' }],
+    ['another login type', { loginType: 1 }],
+    ['a client type other than 0 or 1', { clientType: 2 }],
+  ])('refuses %s', async (_, more) => {
+    const { post } = client();
+    expect((await post('/api/AppAuth/PatientLogin', loginBody(more))).code).not.toBe(200);
+  });
+});
+
+describe('push registration', () => {
+  it('is recorded only for the session patient’s own application account', async () => {
+    const { sb, post } = client();
+    const token = sb.state.openSession('P1001');
+    const body = { appUserId: 'U1001', clientType: 0, systemType: 1, jgRegistrationId: 'jg-7' };
+    expect((await post('/api/AppAuth/JgRegistration', body)).code).not.toBe(200);
+    expect((await post('/api/AppAuth/JgRegistration', { ...body, appUserId: 'U1002' }, token)).code).not.toBe(200);
+    expect((await post('/api/AppAuth/JgRegistration', body, token)).code).toBe(200);
+    expect(sb.state.pushRegistration('P1001')).toEqual({ registrationId: 'jg-7', systemType: 1 });
+  });
+
+  it('the push simulator keeps one id per device and binds aliases only to ids it issued', async () => {
+    const { sb, post } = client();
+    const first = await post('/sim/push/register', { deviceNo: 'dev-1' });
+    expect((await post('/sim/push/register', { deviceNo: 'dev-1' })).data).toEqual(first.data);
+    expect((await post('/sim/push/register', { deviceNo: 'dev-2' })).data).not.toEqual(first.data);
+    const id = first.data!.registrationId as string;
+    expect((await post('/sim/push/alias', { registrationId: 'jg-unknown', alias: 'P1001' })).code).not.toBe(200);
+    expect((await post('/sim/push/alias', { registrationId: id, alias: 'P1001' })).code).toBe(200);
+    expect(sb.state.push.registrationsOf('P1001')).toEqual([id]);
+    await post('/sim/push/alias', { registrationId: id, alias: '' });
+    expect(sb.state.push.aliasOf(id)).toBeUndefined();
+  });
+});

@@ -1,0 +1,38 @@
+import type { MountFn } from '../app';
+import { mount } from '../http/mount';
+import { refuse } from '../http/envelope';
+import { accountEndpoints as e, type PatientUserInfo } from '../contracts/account';
+import { checkPassword } from '../seed/password';
+import type { Patient } from '../seed/types';
+
+/** The patient record a login reply carries: everything but the password hash and birth date. */
+export function patientUserInfo(p: Patient): PatientUserInfo {
+  return {
+    patientId: p.patientId,
+    patientAppUserId: p.patientAppUserId,
+    patientName: p.patientName,
+    nickName: p.nickName,
+    patientHeadImgUrl: p.patientHeadImgUrl,
+    mobile: p.mobile,
+    sex: p.sex,
+    ageString: p.ageString,
+    idCardNo: p.idCardNo,
+    ybCardNo: p.ybCardNo,
+  };
+}
+
+export const mountAccount: MountFn = (app, state) => {
+  mount(app, state, e['/api/AppAuth/PatientLogin'], (input, c) => {
+    const p = c.state.patientByMobile(input.mobile);
+    // One answer for an unknown number and a wrong password: the reply tells neither apart.
+    if (!p || !checkPassword(input.password, p.passwordHash)) return refuse('手机号或密码错误', 401);
+    return { accessToken: c.state.openSession(p.patientId), patientUserInfo: patientUserInfo(p) };
+  });
+
+  mount(app, state, e['/api/AppAuth/JgRegistration'], (input, c) => {
+    const p = c.requirePatient();
+    if (input.appUserId !== p.patientAppUserId) refuse('只能登记本人的推送注册号', 403);
+    c.state.recordPushRegistration(p.patientId, { registrationId: input.jgRegistrationId, systemType: input.systemType });
+    return null;
+  });
+};

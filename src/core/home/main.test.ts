@@ -1,0 +1,173 @@
+import { describe, expect, it } from 'vitest';
+import { bootApp, loggedInStore } from '../../../shell/memory/boot';
+import { MemoryShell } from '../../../shell/memory/memory-shell';
+import { scriptedFetch } from '../../../shell/memory/scripted-fetch';
+import { createSandbox } from '../../../sandbox/app';
+import type { FetchLike } from '../net/request';
+import type { Slide } from '../../../sandbox/contracts/slides';
+import type { RootRecord } from '../root/root';
+import { HOME_CAROUSEL, type MainRecord } from './main';
+
+const slide = (id: string, linkTypeCode: number, more: Partial<Slide> = {}): Slide => ({
+  id,
+  coverImgUrl: `https://cdn.example/${id}.png`,
+  linkTypeCode,
+  linkUrl: '',
+  slideContent: '',
+  itemCode: '',
+  ...more,
+});
+
+/** The home tab against replies the test gives by hand. */
+async function scripted() {
+  const net = scriptedFetch();
+  const sh = new MemoryShell({ fetch: net.fetch });
+  await sh.launch();
+  const answerAll = async (path: string, body: unknown) => {
+    while (net.pending.some((p) => p.url.pathname === path)) net.take(path).reply(body);
+    await sh.settle();
+  };
+  return { sh, net, answerAll, main: () => sh.frame<MainRecord>('main') };
+}
+
+/** Counts the requests of each path that go to the sandbox. */
+function counting(counts: Map<string, number>) {
+  return (next: FetchLike): FetchLike =>
+    (url, init) => {
+      const path = new URL(url).pathname;
+      counts.set(path, (counts.get(path) ?? 0) + 1);
+      return next(url, init);
+    };
+}
+
+describe('home tab', () => {
+  it('a guest sees the slides in a carousel at the top of the frame and the hot articles', async () => {
+    const sandbox = createSandbox({ origin: 'http://sandbox.test' });
+    const { sh } = await bootApp({ sandbox });
+    const main = sh.frame<MainRecord>('main');
+    const slides = (await (await sandbox.app.request('http://sandbox.test/api/content/App/GetSlides?clientType=0&slideType=0')).json()) as { data: Slide[] };
+    expect(main.bannerList.map((s) => s.id)).toEqual(slides.data.map((s) => s.id));
+    expect(main.articles.length).toBeGreaterThan(0);
+    const shown = sh.platform.carousel.shown.get(HOME_CAROUSEL)!;
+    expect(shown).toMatchObject({
+      frame: 'main',
+      rect: { x: 0, y: 0, w: 375, h: 200 },
+      pictures: slides.data.map((s) => s.coverImgUrl),
+      interval: 3000,
+      loop: true,
+      indicator: { size: 10, radius: 5, gap: 12, color: '#FFFFFF', activeColor: '#3C75E8' },
+    });
+    expect(sh.progress).toBeUndefined();
+  });
+
+  it('shows the progress box on the load at start and on the first reload only', async () => {
+    const t = await scripted();
+    // At start the frame loads, and the group's first report sends the first reload.
+    expect(t.main().reloads).toBe(1);
+    expect(t.net.pending.filter((p) => p.url.pathname === '/api/content/App/GetSlides')).toHaveLength(2);
+    expect(t.sh.progress).toEqual(expect.objectContaining({ title: '加载中...', modal: true }));
+    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: [] });
+    expect(t.sh.progress).toBeUndefined();
+
+    t.sh.send('recommondArticle');
+    await t.sh.settle();
+    expect(t.main().reloads).toBe(2);
+    expect(t.net.pending.some((p) => p.url.pathname === '/api/content/App/GetSlides')).toBe(true);
+    expect(t.sh.progress).toBeUndefined();
+  });
+
+  it('a failed slide load closes the progress box and keeps the carousel shown', async () => {
+    const t = await scripted();
+    t.net.take('/GetSlides').reply({ code: 200, msg: '', data: [slide('a', 1)] });
+    t.net.take('/GetSlides').fail();
+    await t.sh.settle();
+    expect(t.sh.progress).toBeUndefined();
+    t.sh.send('recommondArticle');
+    await t.sh.settle();
+    t.net.take('/GetSlides').reply({ code: 500, msg: 'x' });
+    await t.sh.settle();
+    expect(t.main().bannerList.map((s) => s.id)).toEqual(['a']);
+    expect(t.sh.platform.carousel.pictures(HOME_CAROUSEL)).toEqual(['https://cdn.example/a.png']);
+  });
+
+  it('each selection of tab 0 reloads both the articles and the slides', async () => {
+    const counts = new Map<string, number>();
+    const { sh } = await bootApp({ wrapFetch: counting(counts) });
+    const root = sh.window<RootRecord>('root');
+    const both = () => [counts.get('/api/PatientDoctorArticle/GetHotArticle'), counts.get('/api/content/App/GetSlides')];
+    expect(both()).toEqual([2, 2]);
+    root.setIndexGroupSort(2);
+    await sh.settle();
+    expect(both()).toEqual([2, 2]);
+    root.setIndexGroupSort(0);
+    await sh.settle();
+    // The footer tap and the group's report each send the refresh event.
+    expect(both()).toEqual([4, 4]);
+    expect(sh.frame<MainRecord>('main').reloads).toBe(3);
+  });
+
+  it('a reload replaces the carousel with the latest pictures, and an empty list leaves none', async () => {
+    const t = await scripted();
+    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: [slide('a', 1), slide('b', 2)] });
+    t.sh.send('recommondArticle');
+    await t.sh.settle();
+    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: [slide('c', 3)] });
+    expect([...t.sh.platform.carousel.shown.keys()]).toEqual([HOME_CAROUSEL]);
+    expect(t.sh.platform.carousel.pictures(HOME_CAROUSEL)).toEqual(['https://cdn.example/c.png']);
+    t.sh.send('recommondArticle');
+    await t.sh.settle();
+    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: [] });
+    expect(t.main().bannerList).toEqual([]);
+    expect(t.sh.platform.carousel.shown.size).toBe(0);
+  });
+
+  it('an empty slide list at start opens no carousel', async () => {
+    const t = await scripted();
+    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: [] });
+    expect(t.sh.platform.carousel.opened).toEqual([]);
+  });
+
+  it('a tapped picture acts by its slide’s link type', async () => {
+    const t = await scripted();
+    const slides = [
+      slide('rich', 1, { slideContent: '<p>春季</p>', linkUrl: '' }),
+      slide('web', 2, { linkUrl: 'https://hospital.example/p', slideContent: '<p>unused</p>' }),
+      slide('goods', 3, { itemCode: 'G1001' }),
+      slide('other', 4, { linkUrl: 'https://hospital.example/q' }),
+    ];
+    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: slides });
+    const opened = () => t.sh.trace.flatMap((e) => (e.type === 'open' && e.kind === 'window' && e.name !== 'root' ? [{ name: e.name, pageParam: e.pageParam }] : []));
+    for (let i = 0; i < slides.length; i++) t.sh.platform.carousel.tap(HOME_CAROUSEL, i);
+    await t.sh.settle();
+    expect(opened()).toEqual([
+      { name: 'banner-detail', pageParam: { linkTypeCode: 1, linkUrl: '', SlideContent: '<p>春季</p>' } },
+      { name: 'banner-detail', pageParam: { linkTypeCode: 2, linkUrl: 'https://hospital.example/p' } },
+      { name: 'mall-shop-detail', pageParam: { itemCode: 'G1001' } },
+    ]);
+  });
+
+  it.each([
+    ['a guest', false, 'login'],
+    ['a logged-in patient', true, 'visits-speed'],
+  ])('"快速咨询" for %s opens %s', async (_, loggedIn, expected) => {
+    const sandbox = createSandbox({ origin: 'http://sandbox.test' });
+    const { sh } = await bootApp({ sandbox, ...(loggedIn ? { store: loggedInStore(sandbox) } : {}) });
+    sh.frame<MainRecord>('main').visitsSpeedPage();
+    await sh.settle();
+    expect(sh.windowNames()).toEqual(['root', expected]);
+    if (expected === 'login') expect(sh.win('login').options.bounces).toBe(false);
+  });
+
+  it('the tile "找专家", "更多" and an article row open their windows, which show as titled windows until built', async () => {
+    const { sh } = await bootApp();
+    const main = sh.frame<MainRecord>('main');
+    main.expertsPage();
+    main.informationListPage();
+    main.informationDetailPage(main.articles[0]!.id);
+    await sh.settle();
+    expect(sh.windowNames()).toEqual(['root', 'experts-find', 'information-list', 'information-detail']);
+    expect(sh.win('information-detail').pageParam).toEqual({ articleId: main.articles[0]!.id });
+    expect(sh.window<{ title: string }>('experts-find').title).toBe('找医生');
+    expect(sh.window<{ title: string }>('information-list').title).toBe('information-list');
+  });
+});

@@ -1,0 +1,47 @@
+import { defineView } from '../../../shell/web/views';
+import { CarouselSlot } from '../../../shell/web/platform/carousel';
+import { ConsultIcon, FindDoctorIcon } from '../../../shell/web/ui/icons';
+import { ArticleRowView } from '../../doctors/article-row.view';
+import { BANNER_HEIGHT } from './banners';
+import { HOME_CAROUSEL, mainFrame } from './main';
+
+export const MainView = defineView(mainFrame, ({ rec }) => (
+  <div class="cv-home">
+    <div class="cv-banner-area" style={{ height: `${BANNER_HEIGHT}px` }}>
+      <CarouselSlot name={HOME_CAROUSEL} />
+    </div>
+    <div class="cv-tiles">
+      <button type="button" class="cv-tile" onClick={() => rec.visitsSpeedPage()}>
+        <span class="cv-tile-icon">
+          <ConsultIcon />
+        </span>
+        <span class="cv-tile-text">
+          <span class="cv-tile-title">快速咨询</span>
+          <span class="cv-tile-remark">诊疗护理,24小时在线</span>
+        </span>
+      </button>
+      <button type="button" class="cv-tile green" onClick={() => rec.expertsPage()}>
+        <span class="cv-tile-icon">
+          <FindDoctorIcon />
+        </span>
+        <span class="cv-tile-text">
+          <span class="cv-tile-title">找专家</span>
+          <span class="cv-tile-remark">在线签约三甲名医</span>
+        </span>
+      </button>
+    </div>
+    <section class="cv-section" aria-labelledby="home-articles">
+      <div class="cv-section-head">
+        <h2 id="home-articles" class="cv-section-title">
+          专家文章
+        </h2>
+        <button type="button" class="cv-section-more" onClick={() => rec.informationListPage()}>
+          更多
+        </button>
+      </div>
+      {rec.articles.map((row) => (
+        <ArticleRowView key={row.id} row={row} onTap={() => rec.informationDetailPage(row.id)} />
+      ))}
+    </section>
+  </div>
+));
