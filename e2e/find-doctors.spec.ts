@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 // Guangzhou, Tianhe, as the browser reports it (WGS-84).
 test.use({ geolocation: { latitude: 23.135, longitude: 113.322 }, permissions: ['geolocation'] });
 
-type Corvane = { openWin(name: string, params?: object): void; store: { set(k: string, v: unknown): void } };
+type Corvane = { store: { set(k: string, v: unknown): void } };
 
 const PASSWORD = process.env.CORVANE_DEMO_PASSWORD ?? 'corvane123';
 
@@ -57,8 +57,8 @@ test('my doctors, a keyword search, a department and the hospital finder lead to
   await expect(search.locator('.cv-doctor')).toHaveCount(20);
   await search.getByRole('button', { name: '返回' }).click();
 
-  // The hub: a department leads to its doctors.
-  await page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.openWin('experts-find'));
+  // The hub, from the home tab: a department leads to its doctors.
+  await page.locator('[data-frame="main"]').getByRole('button', { name: /找专家/ }).click();
   const hub = win(page, 'experts-find');
   await hub.getByRole('button', { name: /按科室找/ }).click();
   const tree = win(page, 'experts-find-department');

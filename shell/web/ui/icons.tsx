@@ -11,6 +11,19 @@ export const DownArrow = () => (
     <path d="M2.5 4.5h7L6 8.5z" />
   </svg>
 );
+export const HospitalIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M4 20V8l8-4 8 4v12zM2 20h20M12 9v6M9 12h6" />
+  </svg>
+);
+export const DeptIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <rect x="4" y="4" width="7" height="7" rx="1.5" />
+    <rect x="13" y="4" width="7" height="7" rx="1.5" />
+    <rect x="4" y="13" width="7" height="7" rx="1.5" />
+    <rect x="13" y="13" width="7" height="7" rx="1.5" />
+  </svg>
+);
 export const CheckIcon = () => (
   <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
     <path d="M5 12.5l4.5 4.5L19 7.5" />

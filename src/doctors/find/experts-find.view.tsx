@@ -1,11 +1,11 @@
 import { defineView } from '../../../shell/web/views';
-import { SearchIcon } from '../../../shell/web/ui/icons';
+import { DeptIcon, HospitalIcon, SearchIcon } from '../../../shell/web/ui/icons';
 import { DoctorRows } from '../doctor-summary.view';
 import { expertsFindFrame } from './experts-find';
 
 export const expertsFindView = defineView(expertsFindFrame, ({ rec }) => (
   <div class="cv-find">
-    <section class="cv-find-disease">
+    <section class="cv-section cv-find-disease">
       <h2 class="cv-section-title">按疾病找</h2>
       <button type="button" class="cv-search" onClick={() => rec.expertsSearchPage('')}>
         <SearchIcon />
@@ -20,18 +20,30 @@ export const expertsFindView = defineView(expertsFindFrame, ({ rec }) => (
         ))}
       </div>
     </section>
-    <div class="cv-find-tiles">
+    <div class="cv-tiles">
       <button type="button" class="cv-tile" onClick={() => rec.findDepartmentPage()}>
-        <strong>按科室找</strong>
-        <small>按地区和科室找</small>
+        <span class="cv-tile-icon">
+          <DeptIcon />
+        </span>
+        <span class="cv-tile-text">
+          <span class="cv-tile-title">按科室找</span>
+          <span class="cv-tile-remark">按地区和科室找</span>
+        </span>
       </button>
-      <button type="button" class="cv-tile hospital" onClick={() => rec.findHospitalPage()}>
-        <strong>按医院找</strong>
-        <small>按地区和科室找</small>
+      <button type="button" class="cv-tile green" onClick={() => rec.findHospitalPage()}>
+        <span class="cv-tile-icon">
+          <HospitalIcon />
+        </span>
+        <span class="cv-tile-text">
+          <span class="cv-tile-title">按医院找</span>
+          <span class="cv-tile-remark">按地区和科室找</span>
+        </span>
       </button>
     </div>
-    <section class="cv-find-hot">
-      <h2 class="cv-section-title">热门医生</h2>
+    <section class="cv-section">
+      <div class="cv-section-head">
+        <h2 class="cv-section-title">热门医生</h2>
+      </div>
       <DoctorRows rows={rec.hotDoctors.rows} portrait="hide-empty" onTap={(row) => rec.expertsDetailPage(row)} />
     </section>
   </div>
