@@ -6,6 +6,12 @@ export default defineConfig({
     sourcemap: true,
   },
   server: {
-    proxy: { '/api': 'http://127.0.0.1:8787', '/media': 'http://127.0.0.1:8787', '/sim': 'http://127.0.0.1:8787' },
+    proxy: {
+      '/api': 'http://127.0.0.1:8787',
+      '/media': 'http://127.0.0.1:8787',
+      '/im': { target: 'http://127.0.0.1:8787', ws: true },
+      '/sandbox': 'http://127.0.0.1:8787',
+      '/sim': 'http://127.0.0.1:8787',
+    },
   },
 });

@@ -11,6 +11,8 @@ import { mountAccount } from './routes/account';
 import { mountPush } from './routes/push';
 import { mountSlides } from './routes/slides';
 import { mountArticles } from './routes/articles';
+import { mountIm } from './routes/im';
+import { mountImControl } from './routes/im-control';
 import { mountDoctorLists } from './routes/doctor-lists';
 
 export interface SandboxOptions {
@@ -50,6 +52,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPush(app, current);
   mountSlides(app, current);
   mountArticles(app, current);
+  mountIm(app, current);
+  mountImControl(app, current);
   mountDoctorLists(app, current);
   void endpoints;
 

@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { createSandbox } from './app';
+import { startServer } from './server';
 import { config } from './config';
 import { DEMO_MOBILE } from './seed/patients';
 
@@ -26,7 +26,7 @@ if (existsSync(dist)) {
   console.warn(`no built app in ${dist}; run "npm run build" first`);
 }
 
-serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, () => {
+void startServer(app, { port }).then(() => {
   console.log(`Corvane is running at ${origin}`);
   console.log(`demo patient: mobile ${DEMO_MOBILE}, password ${config.demoPassword}`);
 });

@@ -9,6 +9,8 @@ export interface PushRegistrationRecord {
   /** 0 Android, 1 iOS. */
   systemType: number;
 }
+import { ImSimulator } from './im/simulator';
+import { SERVICE_ACCOUNT } from './seed/conversations';
 
 /** Everything the stand-in server holds; rebuilt from the seed at start and on reset. */
 export class SandboxState {
@@ -16,6 +18,8 @@ export class SandboxState {
   /** The push provider's side. */
   readonly push = new PushSimulator();
   private readonly pushRegistrations = new Map<string, PushRegistrationRecord>();
+  /** The messaging simulator. */
+  readonly im: ImSimulator;
   private readonly sessions = new Map<string, string>();
   private readonly imTokens = new Map<string, string>();
 
@@ -24,6 +28,9 @@ export class SandboxState {
     password: string,
   ) {
     this.seed = buildSeed(origin, password);
+    // A patient talks with doctors and with customer service: the shared account or a named agent.
+    const peers = new Set<string>([SERVICE_ACCOUNT, ...this.seed.customerServices.map((c) => c.customerServiceNo), ...this.seed.doctors.map((d) => d.doctorId)]);
+    this.im = new ImSimulator(origin, { isPatient: (id) => this.patient(id) !== undefined, isPeer: (id) => peers.has(id) }, this.seed.conversations);
   }
 
   patient(patientId: string): Patient | undefined {

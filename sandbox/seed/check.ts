@@ -1,6 +1,7 @@
 import type { MallOrderLine, Seed } from './types';
 import { isExactYuan, milli, sum, times } from './money';
 import { fullAddress } from './addresses';
+import { SERVICE_ACCOUNT } from './conversations';
 
 /** Day the seed's times are told against; no seed time but a booking or a term end lies after it. */
 export const REFERENCE_DAY = '2026-12-31';
@@ -328,5 +329,43 @@ export function checkSeed(seed: Seed): void {
     patient(owner, s.patientId);
     const o = byNumber.get(s.orderNo) ?? fail(`${owner} names unknown order ${s.orderNo}`);
     if (o.patientId !== s.patientId || !o.paid) fail(`${owner} charges for order ${s.orderNo}, which its patient has not paid`);
+  }
+
+  // Conversations: a patient with a doctor or a customer-service account, each message of an
+  // order of that patient with that peer (a follow notice names none), cards as their sources.
+  const quickOrders = new Map(seed.quickOrders.map((o) => [o.id, o]));
+  const recipeOrders = new Map(seed.recipeOrders.map((o) => [o.orderId, o]));
+  unique('conversation', seed.conversations, (c) => `${c.patientId}/${c.peerId}`);
+  for (const c of seed.conversations) {
+    const owner = `conversation ${c.patientId}/${c.peerId}`;
+    patient(owner, c.patientId);
+    const service = c.peerId === SERVICE_ACCOUNT || agents.has(c.peerId);
+    if (!service) doctor(owner, c.peerId);
+    if (c.unread > c.messages.filter((m) => m.by === 'peer').length) fail(`${owner} has more unread messages than it received`);
+    let last = '';
+    for (const m of c.messages) {
+      if (!DATE_TIME.test(m.sentAt) || m.sentAt > `${REFERENCE_DAY} 23:59:59` || m.sentAt < last) fail(`${owner} has a message out of time: ${m.sentAt}`);
+      last = m.sentAt;
+      let extra: Record<string, unknown>;
+      try {
+        extra = JSON.parse((m.objectName === 'RC:CmdNtf' ? m.content.data : m.content.extra) ?? '') as Record<string, unknown>;
+      } catch {
+        fail(`${owner} has a message without a readable extra at ${m.sentAt}`);
+      }
+      const orderId = String(extra.orderId);
+      if (orderId === '') continue;
+      if (service) {
+        const o = quickOrders.get(orderId) ?? fail(`${owner} names unknown quick order ${orderId}`);
+        if (o.patientId !== c.patientId || (o.customerServiceNo || SERVICE_ACCOUNT) !== c.peerId) fail(`${owner} names quick order ${orderId} of another conversation`);
+      } else {
+        const o = serviceOrders.get(orderId) ?? fail(`${owner} names unknown service order ${orderId}`);
+        if (o.patientId !== c.patientId || o.doctorId !== c.peerId) fail(`${owner} names service order ${orderId} of another conversation`);
+      }
+      if (extra.objectName === 'prescriptionMsg') {
+        const r = recipeOrders.get(String(extra.prescriptionOrderId)) ?? fail(`${owner} names unknown prescription ${String(extra.prescriptionOrderId)}`);
+        agree(`${owner} prescription card`, 'orderNo', extra.orderNo, r.orderNo);
+        agree(`${owner} prescription card`, 'patientId', r.patientId, c.patientId);
+      }
+    }
   }
 }

@@ -19,6 +19,7 @@ import { goodsOrders, mallServiceOrders } from './mall-orders';
 import { customerServices, quickOrders } from './quick-orders';
 import { notices } from './notices';
 import { points, spending } from './points';
+import { conversations } from './conversations';
 import { checkSeed } from './check';
 import { moreHospitals } from './more-hospitals';
 import { moreDoctors } from './more-doctors';
@@ -67,7 +68,9 @@ export function buildSeed(origin: string, password: string): Seed {
     notices: notices(),
     points: points(),
     spending: spending(),
+    conversations: [],
   };
+  seed.conversations = conversations(seed);
   checkSeed(seed);
   return seed;
 }

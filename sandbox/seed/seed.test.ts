@@ -39,6 +39,9 @@ describe('seed', () => {
     ['a collected prescription of another patient', (s) => void s.collections.push({ patientId: 'P1002', collectionType: 1, objectId: 'RX4302', collectionTime: '2026-12-30 10:00:00' }), /RX4302, which is not among the patient's prescriptions/],
     ['a line amount that is not price times quantity', (s) => void (s.goodsOrders[0]!.lstMallGoodsOrderDtl[1]!.amount = 4.5), /line ML5001-2 has amount 4500, expected 9000/],
     ['an amount finer than a thousandth', (s) => void (s.mallItems[0]!.price = 199.0001), /mallItems\[0\]\.price is not an exact amount/],
+    ['a conversation with an unknown doctor', (s) => void (s.conversations[0]!.peerId = 'D0000'), /conversation P1001\/D0000 names unknown doctor D0000/],
+    ['a message of another patient’s order', (s) => void (s.conversations[0]!.messages[1]!.content.extra = '{"orderId":"SO4101"}'), /names service order SO4101 of another conversation/],
+    ['a message of another agent’s quick order', (s) => void (s.conversations.find((c) => c.peerId === 'CS9001')!.messages[1]!.content.extra = '{"orderId":"QC4402"}'), /names quick order QC4402 of another conversation/],
   ];
 
   it.each(broken)('refuses %s', (_, breakIt, message) => {

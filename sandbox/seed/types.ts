@@ -1,3 +1,5 @@
+import type { SeedConversation } from './conversations';
+
 /**
  * Seed records of the stand-in hospital. Ids are stable; references are checked at load.
  * Field names are the server's reply names, so handlers can answer with records nearly as
@@ -592,4 +594,5 @@ export interface Seed {
   notices: SystemNotice[];
   points: PointsChange[];
   spending: SpendingRecord[];
+  conversations: SeedConversation[];
 }

@@ -28,6 +28,8 @@ export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
   const sandbox = opts.sandbox ?? createSandbox({ origin: SANDBOX_ORIGIN });
   const toSandbox = sandboxFetch(sandbox);
   const sh = new MemoryShell({ ...opts, fetch: opts.wrapFetch ? opts.wrapFetch(toSandbox) : toSandbox, baseUrl: SANDBOX_ORIGIN });
+  // The messaging fake accepts the tokens the sandbox issued, as its simulator does.
+  sh.platform.im.tokenOwner = (token) => sandbox.state.imTokenOwner(token)?.patientId;
   if (opts.launch !== false) await sh.launch();
   return { sh, sandbox };
 }
@@ -37,5 +39,5 @@ export function loggedInStore(sandbox: Sandbox, patientId = 'P1001'): Record<str
   const p = sandbox.state.patient(patientId);
   if (!p) throw new Error(`no seed patient ${patientId}`);
   const token = sandbox.state.openSession(p.patientId);
-  return { login: true, token, userInfo: patientUserInfo(p), loginMobile: p.mobile };
+  return { login: true, token, 'r-token': sandbox.state.issueImToken(p.patientId), userInfo: patientUserInfo(p), loginMobile: p.mobile };
 }

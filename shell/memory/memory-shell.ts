@@ -39,7 +39,7 @@ export class MemoryShell {
 
   constructor(opts: MemoryShellOptions) {
     this.clock = opts.clock ?? new FakeClock();
-    this.platform = opts.platform ?? createMemoryPlatform();
+    this.platform = opts.platform ?? createMemoryPlatform(() => this.clock.now());
     const network = this.network;
     const storage = memoryStorage();
     for (const [k, v] of Object.entries(opts.store ?? {})) storage.setItem(k, JSON.stringify(v));

@@ -6,6 +6,9 @@ import cityFile from '../../src/res/city-list.json';
 import { FakeCarousel } from './fake-carousel';
 import { FakeCredentials } from './fake-credentials';
 import { FakePush } from './fake-push';
+import type { LocalNotice, NotificationService } from '../../src/platform/notification';
+import { deepCopy } from '../../src/core/json';
+import { FakeIm } from './im';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -89,21 +92,36 @@ export class FakeCityList implements CityListService {
   }
 }
 
+/** Local notifications, recorded; a test taps one with `sh.tapNotification(extra)`. */
+export class FakeNotifications implements NotificationService {
+  readonly shown: LocalNotice[] = [];
+
+  notify(notice: LocalNotice): void {
+    this.shown.push(deepCopy(notice));
+  }
+}
+
 export interface MemoryPlatform extends PlatformServices {
   permissions: FakePermissions;
   carousel: FakeCarousel;
   credentials: FakeCredentials;
   push: FakePush;
+  im: FakeIm;
+  notification: FakeNotifications;
   location: FakeLocation;
   cityList: FakeCityList;
 }
 
-export function createMemoryPlatform(): MemoryPlatform {
+export function createMemoryPlatform(now?: () => number): MemoryPlatform {
+  const im = new FakeIm();
+  if (now) im.now = now;
   return {
     permissions: new FakePermissions(),
     carousel: new FakeCarousel(),
     credentials: new FakeCredentials(),
     push: new FakePush(),
+    im,
+    notification: new FakeNotifications(),
     location: new FakeLocation(),
     cityList: new FakeCityList(),
   };

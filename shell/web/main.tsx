@@ -9,6 +9,7 @@ import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
 import { FrameLayers } from './platform/frame-layers';
 import { webDevice } from './device';
+import { NoticeBanners } from './notice-banner';
 import './styles.css';
 
 const mount = document.getElementById('app');
@@ -33,7 +34,13 @@ function scheduleRender(): void {
   scheduled = true;
   queueMicrotask(() => {
     scheduled = false;
-    render(<StackView host={host} views={views} layers={layers} />, mount!);
+    render(
+      <>
+        <StackView host={host} views={views} layers={layers} />
+        <NoticeBanners notices={platform.notification} />
+      </>,
+      mount!,
+    );
   });
 }
 
@@ -46,6 +53,14 @@ options.event = (e: Event): Event => {
 
 const baseUrl = (import.meta.env.VITE_API_BASE as string | undefined) || window.location.origin;
 const device = webDevice(mount);
+const platform = createWebPlatform({
+  baseUrl,
+  deviceId: device.deviceId,
+  onNoticeTap: (extra) => host.shellEvent('noticeclicked', { value: extra }),
+  onChange: scheduleRender,
+  layers,
+});
+
 const host = new Host({
   clock,
   storage: window.localStorage,
@@ -53,7 +68,7 @@ const host = new Host({
   baseUrl,
   device,
   metrics: { headerHeight: 44, footerHeight: 50 },
-  platform: createWebPlatform({ baseUrl, deviceId: device.deviceId, layers }),
+  platform,
   logSink: (line) => console.debug('[corvane]', line),
   loader: async (area) => {
     const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);

@@ -2,6 +2,8 @@ import type { PermissionService } from './permissions';
 import type { CarouselService } from './carousel';
 import type { CredentialStore } from './credentials';
 import type { PushClient } from './push';
+import type { ImClient } from './im';
+import type { NotificationService } from './notification';
 import type { LocationService } from './location';
 import type { CityListService } from './city-list';
 
@@ -15,8 +17,10 @@ export interface PlatformServices {
   carousel: CarouselService;
   credentials: CredentialStore;
   push: PushClient;
+  im: ImClient;
+  notification: NotificationService;
   location: LocationService;
   cityList: CityListService;
 }
 
-export type { PermissionService, CarouselService, CredentialStore, PushClient, LocationService, CityListService };
+export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService };

@@ -86,8 +86,9 @@ describe('the password login road', () => {
       'set registrationId',
       'event loginSuccess',
       'event center',
-      // the root's reaction: the home tab, refreshed
+      // the root's reaction: messaging starts and the home tab is refreshed
       'event recommondArticle',
+      'event rongConnectSuccess',
     ]);
     const patient = t.sandbox.state.patientByMobile(DEMO_MOBILE)!;
     expect(t.sh.stored('userInfo')).toMatchObject({ patientId: patient.patientId, patientAppUserId: patient.patientAppUserId, mobile: DEMO_MOBILE });
@@ -96,7 +97,8 @@ describe('the password login road', () => {
     expect(t.sh.stored('registrationId')).toBe('memory-jg-0001');
     expect(t.sandbox.state.pushRegistration(patient.patientId)).toEqual({ registrationId: 'memory-jg-0001', systemType: 0 });
     expect(t.sh.platform.push.aliases).toEqual([patient.patientId]);
-    expect(t.sh.logLines.filter((l) => /service not built/.test(l))).toEqual(['messaging service not built yet', 'push service not built yet']);
+    expect(t.sh.platform.im.status).toBe('CONNECTED');
+    expect(t.sh.logLines.filter((l) => /service not built/.test(l))).toEqual(['push service not built yet']);
 
     // 500 ms later every window above the root closes.
     expect(t.sh.windowNames()).toEqual(['root', 'login', 'login-password']);

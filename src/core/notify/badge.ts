@@ -8,6 +8,5 @@ export function badgeText(total: number | undefined): string | undefined {
 
 /** Counts the unread messages; undefined when the messaging client has no total. */
 export function getTotalMessageNumber(ctx: ScreenContext, cb: (total: number | undefined) => void): void {
-  ctx.log('unread count not built yet');
-  cb(undefined);
+  ctx.platform.im.getTotalUnreadCount((res) => cb(res.status === 'success' ? res.result : undefined));
 }

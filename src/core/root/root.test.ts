@@ -21,14 +21,16 @@ describe('root window start-up', () => {
     expect(group.rect.marginTop).toBe(root.headerHeight);
     expect(group.rect.marginBottom).toBe(root.footerHeight);
     expect(tabEvents(sh)).toEqual(['recommondArticle']);
-    expect(sh.logLines.some((l) => l.includes('messaging service'))).toBe(false);
+    expect(sh.platform.im.calls).toEqual([]);
+    expect(sh.logLines.some((l) => l.includes('push service'))).toBe(false);
   });
 
   it('a logged-in start starts messaging, then push', async () => {
     const sandbox = createSandbox({ origin: 'http://sandbox.test' });
     const { sh } = await bootApp({ sandbox, store: loggedInStore(sandbox) });
-    const starts = sh.logLines.filter((l) => /messaging service|push service/.test(l));
-    expect(starts).toEqual(['messaging service not built yet', 'push service not built yet']);
+    expect(sh.platform.im.calls.map((c) => c.op).slice(0, 4)).toEqual(['init', 'setConnectionStatusListener', 'disconnect', 'connect']);
+    expect(sh.platform.im.status).toBe('CONNECTED');
+    expect(sh.logLines.filter((l) => l.includes('push service'))).toEqual(['push service not built yet']);
   });
 
   it('on Android asks all four permissions together with code 100001', async () => {

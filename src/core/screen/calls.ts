@@ -1,11 +1,12 @@
 import type { Json } from '../json';
+import type { ImMessage } from '../../platform/im';
 
 /**
  * Named calls into another screen: the function name and its arguments. Arguments are
  * structured JSON and are deep-copied; no text is ever evaluated.
  */
 export interface NamedCalls {
-  replyMessage: [message: Json];
+  replyMessage: [message: ImMessage];
   getCurrentMsgList: [];
   fnExecteScriptByRemote: [value: Json];
   fnCloseSheetFrame: [];

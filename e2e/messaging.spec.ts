@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+const doctorText = (text: string) => ({
+  fromUserId: 'D2001',
+  toUserId: 'P1001',
+  objectName: 'RC:TxtMsg',
+  content: { text, extra: { orderId: 'SO4003', objectName: 'RC:TxtMsg', nickName: '李建华', type: 'simpleMsg' } },
+});
+
+test('a logged-in patient receives a doctor’s messages as notification banners and the unread badge follows', async ({ page, request }) => {
+  const session = ((await (await request.post('/sandbox/session', { data: { patientId: 'P1001' } })).json()) as { data: { token: string; imToken: string; userInfo: object } }).data;
+  // The store of a logged-in patient, as the login road leaves it.
+  await page.addInitScript((s) => {
+    localStorage.setItem('login', 'true');
+    localStorage.setItem('token', JSON.stringify(s.token));
+    localStorage.setItem('r-token', JSON.stringify(s.imToken));
+    localStorage.setItem('userInfo', JSON.stringify(s.userInfo));
+  }, session);
+  await page.goto('/');
+
+  // Connected: the badge shows the unread messages of the seeded conversations.
+  await expect(page.getByLabel('未读 6')).toBeVisible();
+
+  expect((await request.post('/sandbox/im/send', { data: doctorText('记得按时吃药') })).ok()).toBe(true);
+  const banners = page.getByRole('region', { name: '通知' });
+  const first = banners.getByRole('button', { name: /李建华\s*记得按时吃药/ });
+  await expect(first).toBeVisible();
+  await expect(page.getByLabel('未读 7')).toBeVisible();
+
+  await request.post('/sandbox/im/send', {
+    data: { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:CmdNtf', content: { name: 'prescriptionMsg', data: { orderId: 'SO4003', objectName: 'prescriptionMsg', nickName: '李建华', orderNo: 'CF202612291541001', prescriptionOrderId: 'RO4202' } } },
+  });
+  // A new notification stands above the earlier one instead of replacing it.
+  await expect(banners.getByRole('button', { name: /您有一条处方信息/ })).toBeVisible();
+  await expect(first).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/messaging-banners.png' });
+
+  await first.click();
+  await expect(first).toHaveCount(0);
+  await expect(banners.getByRole('button', { name: /您有一条处方信息/ })).toBeVisible();
+});

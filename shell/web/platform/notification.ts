@@ -1,0 +1,100 @@
+import type { LocalNotice, NotificationService } from '../../../src/platform/notification';
+
+export interface Banner {
+  id: number;
+  title: string;
+  content: string;
+  extra: string;
+}
+
+const BANNER_MS = 5000;
+const MAX_BANNERS = 3;
+
+/**
+ * Local notifications of the web shell: the browser's own when the page may show them,
+ * otherwise a banner at the top of the phone, drawn by the shell. A tap on either hands
+ * back the notice's extra text. A new notification never replaces an earlier one.
+ */
+export class WebNotifications implements NotificationService {
+  banners: Banner[] = [];
+  private seq = 0;
+
+  constructor(
+    private readonly onTap: (extra: string) => void,
+    private readonly onChange: () => void,
+  ) {}
+
+  notify(notice: LocalNotice): void {
+    vibrate(notice.vibrate);
+    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
+      try {
+        // No tag: each notification stands on its own.
+        const n = new Notification(notice.title, { body: notice.content, silent: false });
+        n.onclick = () => {
+          window.focus();
+          n.close();
+          this.onTap(notice.extra);
+        };
+        return;
+      } catch {
+        // Some browsers allow notifications only from a service worker: use the banner.
+      }
+    }
+    this.showBanner(notice);
+  }
+
+  /** The patient tapped a banner. */
+  tap(id: number): void {
+    const b = this.banners.find((x) => x.id === id);
+    if (!b) return;
+    this.dismiss(id);
+    this.onTap(b.extra);
+  }
+
+  dismiss(id: number): void {
+    const before = this.banners.length;
+    this.banners = this.banners.filter((x) => x.id !== id);
+    if (this.banners.length !== before) this.onChange();
+  }
+
+  private showBanner(notice: LocalNotice): void {
+    const id = ++this.seq;
+    const banner: Banner = { id, title: notice.title, content: notice.content, extra: notice.extra };
+    const banners = notice.replaceEarlier ? [] : this.banners;
+    // The newest shows on top; the oldest leave the stack when it is full.
+    this.banners = [banner, ...banners].slice(0, MAX_BANNERS);
+    this.onChange();
+    beep();
+    window.setTimeout(() => this.dismiss(id), BANNER_MS);
+  }
+}
+
+function vibrate(pattern: number[]): void {
+  try {
+    navigator.vibrate?.(pattern);
+  } catch {
+    // not allowed before the patient has touched the page
+  }
+}
+
+let audio: AudioContext | undefined;
+
+/** The default sound of the in-app banner: a short soft tone, where the browser lets the page play one. */
+function beep(): void {
+  try {
+    audio ??= new AudioContext();
+    const ctx = audio;
+    void ctx.resume().then(() => {
+      const osc = ctx.createOscillator();
+      const gain = ctx.createGain();
+      osc.frequency.value = 880;
+      gain.gain.setValueAtTime(0.08, ctx.currentTime);
+      gain.gain.exponentialRampToValueAtTime(0.0001, ctx.currentTime + 0.25);
+      osc.connect(gain).connect(ctx.destination);
+      osc.start();
+      osc.stop(ctx.currentTime + 0.25);
+    }, () => undefined);
+  } catch {
+    // no sound where the browser allows none
+  }
+}
