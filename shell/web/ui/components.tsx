@@ -80,3 +80,16 @@ export function Tabs(props: { items: readonly string[]; active: number; onSelect
     </div>
   );
 }
+
+/** An entry tile: a round icon, a title and a remark beneath it. */
+export function Tile(props: { icon: ComponentChildren; title: string; remark: string; tone?: 'green'; onTap: () => void }) {
+  return (
+    <button type="button" class={props.tone ? `cv-tile ${props.tone}` : 'cv-tile'} onClick={props.onTap}>
+      <span class="cv-tile-icon">{props.icon}</span>
+      <span class="cv-tile-text">
+        <span class="cv-tile-title">{props.title}</span>
+        <span class="cv-tile-remark">{props.remark}</span>
+      </span>
+    </button>
+  );
+}

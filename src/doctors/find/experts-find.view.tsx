@@ -1,5 +1,6 @@
 import { defineView } from '../../../shell/web/views';
 import { DeptIcon, HospitalIcon, SearchIcon } from '../../../shell/web/ui/icons';
+import { Tile } from '../../../shell/web/ui/components';
 import { DoctorRows } from '../doctor-summary.view';
 import { expertsFindFrame } from './experts-find';
 
@@ -21,24 +22,8 @@ export const expertsFindView = defineView(expertsFindFrame, ({ rec }) => (
       </div>
     </section>
     <div class="cv-tiles">
-      <button type="button" class="cv-tile" onClick={() => rec.findDepartmentPage()}>
-        <span class="cv-tile-icon">
-          <DeptIcon />
-        </span>
-        <span class="cv-tile-text">
-          <span class="cv-tile-title">按科室找</span>
-          <span class="cv-tile-remark">按地区和科室找</span>
-        </span>
-      </button>
-      <button type="button" class="cv-tile green" onClick={() => rec.findHospitalPage()}>
-        <span class="cv-tile-icon">
-          <HospitalIcon />
-        </span>
-        <span class="cv-tile-text">
-          <span class="cv-tile-title">按医院找</span>
-          <span class="cv-tile-remark">按地区和科室找</span>
-        </span>
-      </button>
+      <Tile icon={<DeptIcon />} title="按科室找" remark="按地区和科室找" onTap={() => rec.findDepartmentPage()} />
+      <Tile icon={<HospitalIcon />} title="按医院找" remark="按地区和科室找" tone="green" onTap={() => rec.findHospitalPage()} />
     </div>
     <section class="cv-section">
       <div class="cv-section-head">
