@@ -16,11 +16,14 @@ import { mountImControl } from './routes/im-control';
 import { mountOss } from './routes/oss';
 import { mountFeedback } from './routes/feedback';
 import { mountObjectStorage } from './oss/simulator';
+import { mountDoctorLists } from './routes/doctor-lists';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
   origin: string;
   demoPassword?: string;
+  /** Mounts the end-to-end runs' own routes (never in a normal start). */
+  testHooks?: boolean;
 }
 
 export interface Sandbox {
@@ -57,6 +60,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountOss(app, current);
   mountFeedback(app, current);
   mountObjectStorage(app, current);
+  mountDoctorLists(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

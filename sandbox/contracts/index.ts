@@ -7,6 +7,7 @@ import { slideEndpoints } from './slides';
 import { articleEndpoints } from './articles';
 import { ossEndpoints } from './oss';
 import { feedbackEndpoints } from './feedback';
+import { doctorListEndpoints } from './doctor-lists';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -18,6 +19,7 @@ export const endpoints = {
   ...articleEndpoints,
   ...ossEndpoints,
   ...feedbackEndpoints,
+  ...doctorListEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

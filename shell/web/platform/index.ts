@@ -12,6 +12,9 @@ import { WebPhotoBrowser } from './photo-browser';
 import { WebAlbum, WebDownloader, WebPictureConverter } from './album';
 import { WebClipper } from './clipper';
 import { WebWheelPicker } from './wheel-picker';
+import { WebLocation } from './location';
+import { WebCityList } from './city-list';
+import type { FrameLayers } from './frame-layers';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -21,6 +24,8 @@ export interface WebPlatformOptions {
   onNoticeTap: (extra: string) => void;
   /** Something the shell draws itself (the notification banner) changed. */
   onChange: () => void;
+  /** Where services that draw over a frame put their pieces. */
+  layers: FrameLayers;
 }
 
 export interface WebPlatform extends PlatformServices {
@@ -47,5 +52,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     pictureConverter: new WebPictureConverter(files),
     clipper: new WebClipper(files, album),
     wheelPicker: new WebWheelPicker(),
+    location: new WebLocation(),
+    cityList: new WebCityList(opts.layers),
   };
 }
