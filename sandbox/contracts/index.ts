@@ -8,6 +8,8 @@ import { articleEndpoints } from './articles';
 import { ossEndpoints } from './oss';
 import { feedbackEndpoints } from './feedback';
 import { doctorListEndpoints } from './doctor-lists';
+import { collectionEndpoints } from './collections';
+import { shareEndpoints } from './share';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -20,6 +22,8 @@ export const endpoints = {
   ...ossEndpoints,
   ...feedbackEndpoints,
   ...doctorListEndpoints,
+  ...collectionEndpoints,
+  ...shareEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

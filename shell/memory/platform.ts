@@ -9,6 +9,7 @@ import { FakePush } from './fake-push';
 import type { LocalNotice, NotificationService } from '../../src/platform/notification';
 import { deepCopy } from '../../src/core/json';
 import { FakeIm } from './im';
+import { FakeWechatShare } from './fake-wechat-share';
 import {
   FakeAlbum,
   FakeClipper,
@@ -132,6 +133,7 @@ export interface MemoryPlatform extends PlatformServices {
   wheelPicker: FakeWheelPicker;
   location: FakeLocation;
   cityList: FakeCityList;
+  wechatShare: FakeWechatShare;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -158,5 +160,6 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     wheelPicker: new FakeWheelPicker(),
     location: new FakeLocation(),
     cityList: new FakeCityList(),
+    wechatShare: new FakeWechatShare(),
   };
 }

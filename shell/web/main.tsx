@@ -59,6 +59,7 @@ const platform = createWebPlatform({
   onNoticeTap: (extra) => host.shellEvent('noticeclicked', { value: extra }),
   onChange: scheduleRender,
   layers,
+  toast: (msg) => host.ui.showToast({ msg }),
 });
 
 const host = new Host({

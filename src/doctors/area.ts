@@ -21,6 +21,14 @@ export const doctorsArea: ScreenArea = {
     'experts-select-city_frame',
     'experts-search-hospital',
     'experts-search-hospital_frame',
+    // health articles
+    'information-detail',
+    'information-detail_frame',
+    'information-list',
+    'information-list_frame',
+    'information-search',
+    'information-search_frame',
+    'information-evaluation_frame',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

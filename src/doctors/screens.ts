@@ -7,6 +7,8 @@ import { findHospitalWindow, hospitalListFrame } from './hospital/find-hospital'
 import { selectOverlayFrame } from './hospital/select-overlay';
 import { selectCityFrame, selectCityWindow } from './hospital/select-city';
 import { searchHospitalFrame, searchHospitalWindow } from './hospital/search-hospital';
+import { articleDetailFrame, articleDetailWindow } from './articles/article-detail';
+import { articleListWindow, articleSearchFrame, articleSearchWindow, categoryListFrame, commentListFrame } from './articles/article-lists';
 
 export const screens: readonly ScreenDef[] = [
   // finding doctors
@@ -26,4 +28,12 @@ export const screens: readonly ScreenDef[] = [
   selectCityFrame,
   searchHospitalWindow,
   searchHospitalFrame,
+  // health articles
+  articleDetailWindow,
+  articleDetailFrame,
+  articleListWindow,
+  categoryListFrame,
+  articleSearchWindow,
+  articleSearchFrame,
+  commentListFrame,
 ];

@@ -6,7 +6,10 @@ import { doctorListViews } from './find/doctor-lists.view';
 import { expertsListSearchWindow } from './find/keyword-search';
 import { hospitalViews } from './hospital/find-hospital.view';
 import { searchHospitalWindow } from './hospital/search-hospital';
+import { articleDetailViews } from './articles/article-detail.view';
+import { articleListViews } from './articles/article-lists.view';
 import './doctors.css';
+import './articles/articles.css';
 
 export const views: readonly ViewDef[] = [
   expertsFindView,
@@ -15,4 +18,6 @@ export const views: readonly ViewDef[] = [
   searchWindowView(expertsListSearchWindow),
   ...hospitalViews,
   searchWindowView(searchHospitalWindow),
+  ...articleDetailViews,
+  ...articleListViews,
 ];

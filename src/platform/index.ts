@@ -15,6 +15,7 @@ import type { Clipper } from './clipper';
 import type { WheelPicker } from './wheel-picker';
 import type { LocationService } from './location';
 import type { CityListService } from './city-list';
+import type { WechatShare } from './wechat-share';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -39,7 +40,8 @@ export interface PlatformServices {
   wheelPicker: WheelPicker;
   location: LocationService;
   cityList: CityListService;
+  wechatShare: WechatShare;
 }
 
-export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService };
+export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };

@@ -14,6 +14,7 @@ import { WebClipper } from './clipper';
 import { WebWheelPicker } from './wheel-picker';
 import { WebLocation } from './location';
 import { WebCityList } from './city-list';
+import { WebWechatShare } from './wechat-share';
 import type { FrameLayers } from './frame-layers';
 
 export interface WebPlatformOptions {
@@ -26,6 +27,8 @@ export interface WebPlatformOptions {
   onChange: () => void;
   /** Where services that draw over a frame put their pieces. */
   layers: FrameLayers;
+  /** A toast of the shell's own, for services that tell the patient something. */
+  toast: (msg: string) => void;
 }
 
 export interface WebPlatform extends PlatformServices {
@@ -54,5 +57,6 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     wheelPicker: new WebWheelPicker(),
     location: new WebLocation(),
     cityList: new WebCityList(opts.layers),
+    wechatShare: new WebWechatShare(opts.toast),
   };
 }

@@ -155,3 +155,50 @@ export const CameraIcon = () => (
     <circle cx="12" cy="12.5" r="3.5" />
   </svg>
 );
+export const ShareIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <circle cx="18" cy="5.5" r="2.5" />
+    <circle cx="6" cy="12" r="2.5" />
+    <circle cx="18" cy="18.5" r="2.5" />
+    <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
+  </svg>
+);
+/** The collect mark; filled while the object is collected. */
+export const CollectIcon = (props: { on: boolean }) => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s} fill={props.on ? 'var(--orange)' : 'none'} stroke={props.on ? 'var(--orange)' : 'currentColor'}>
+    <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" />
+  </svg>
+);
+/** A score star of the evaluation rows and form; empty stars are drawn in grey. */
+export const StarIcon = (props: { on: boolean }) => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" fill={props.on ? '#f7b500' : '#dcdcdc'}>
+    <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" />
+  </svg>
+);
+/** The share menu's chat item. */
+export const WechatIcon = () => (
+  <svg viewBox="0 0 48 48" aria-hidden="true">
+    <circle cx="24" cy="24" r="24" fill="#2dc100" />
+    <ellipse cx="20" cy="21" rx="10" ry="8" fill="#fff" />
+    <ellipse cx="29" cy="28" rx="8" ry="6.5" fill="#fff" stroke="#2dc100" stroke-width="1.5" />
+    <circle cx="16.5" cy="19" r="1.4" fill="#2dc100" />
+    <circle cx="23.5" cy="19" r="1.4" fill="#2dc100" />
+    <circle cx="26.5" cy="27" r="1.1" fill="#2dc100" />
+    <circle cx="31.5" cy="27" r="1.1" fill="#2dc100" />
+  </svg>
+);
+/** The share menu's moments item. */
+export const MomentsIcon = () => (
+  <svg viewBox="0 0 48 48" aria-hidden="true">
+    <circle cx="24" cy="24" r="24" fill="#fff" stroke="#ececec" />
+    <g transform="translate(24 24)">
+      <path d="M0-13a13 13 0 0 1 11.3 6.5L0 0z" fill="#f44" />
+      <path d="M11.3-6.5a13 13 0 0 1 0 13L0 0z" fill="#fa0" />
+      <path d="M11.3 6.5A13 13 0 0 1 0 13V0z" fill="#fd0" />
+      <path d="M0 13a13 13 0 0 1-11.3-6.5L0 0z" fill="#4c4" />
+      <path d="M-11.3 6.5a13 13 0 0 1 0-13L0 0z" fill="#29f" />
+      <path d="M-11.3-6.5A13 13 0 0 1 0-13V0z" fill="#85f" />
+      <circle r="5" fill="#fff" />
+    </g>
+  </svg>
+);
