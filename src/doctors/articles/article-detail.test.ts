@@ -196,7 +196,7 @@ describe('article detail: comments', () => {
     await t.net.take(COMMENT).release();
     await t.sh.settle();
     expect(t.net.sentTo(COMMENT)).toEqual([
-      { patientId: 'P1001', patientAppUserId: 'U1001', patientHeadImgUrl: expect.any(String), nickName: '小林', doctorId: 'D2001', articleId: 'AR7002', evaluateContent: '<b>学到了</b>' },
+      { patientId: 'P1001', patientAppUserId: 'U1001', patientHeadImgUrl: t.sandbox.state.patient('P1001')!.patientHeadImgUrl, nickName: '小林', doctorId: 'D2001', articleId: 'AR7002', evaluateContent: '<b>学到了</b>' },
     ]);
     expect(t.sh.hints).toContain('发表成功');
     expect(f).toMatchObject({ writing: false, evaluateContent: '' });
