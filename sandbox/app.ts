@@ -19,6 +19,7 @@ import { mountObjectStorage } from './oss/simulator';
 import { mountDoctorLists } from './routes/doctor-lists';
 import { mountCollections } from './routes/collections';
 import { mountShare, mountSharePages } from './routes/share';
+import { mountEvaluations } from './routes/evaluations';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -66,6 +67,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountCollections(app, current);
   mountShare(app, current);
   mountSharePages(app, current);
+  mountEvaluations(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -10,6 +10,7 @@ import { feedbackEndpoints } from './feedback';
 import { doctorListEndpoints } from './doctor-lists';
 import { collectionEndpoints } from './collections';
 import { shareEndpoints } from './share';
+import { evaluationEndpoints } from './evaluations';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -24,6 +25,7 @@ export const endpoints = {
   ...doctorListEndpoints,
   ...collectionEndpoints,
   ...shareEndpoints,
+  ...evaluationEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -29,6 +29,8 @@ export const doctorsArea: ScreenArea = {
     'information-search',
     'information-search_frame',
     'information-evaluation_frame',
+    // doctor evaluations
+    'experts-evaluation_frame',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

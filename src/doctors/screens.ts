@@ -8,6 +8,7 @@ import { selectOverlayFrame } from './hospital/select-overlay';
 import { selectCityFrame, selectCityWindow } from './hospital/select-city';
 import { searchHospitalFrame, searchHospitalWindow } from './hospital/search-hospital';
 import { articleDetailFrame, articleDetailWindow } from './articles/article-detail';
+import { evaluationFormFrame } from './evaluation/evaluation-form';
 import { articleListWindow, articleSearchFrame, articleSearchWindow, categoryListFrame, commentListFrame } from './articles/article-lists';
 
 export const screens: readonly ScreenDef[] = [
@@ -36,4 +37,6 @@ export const screens: readonly ScreenDef[] = [
   articleSearchWindow,
   articleSearchFrame,
   commentListFrame,
+  // doctor evaluations
+  evaluationFormFrame,
 ];

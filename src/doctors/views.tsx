@@ -8,8 +8,10 @@ import { hospitalViews } from './hospital/find-hospital.view';
 import { searchHospitalWindow } from './hospital/search-hospital';
 import { articleDetailViews } from './articles/article-detail.view';
 import { articleListViews } from './articles/article-lists.view';
+import { evaluationFormView } from './evaluation/evaluation-form.view';
 import './doctors.css';
 import './articles/articles.css';
+import './evaluation/evaluation.css';
 
 export const views: readonly ViewDef[] = [
   expertsFindView,
@@ -20,4 +22,5 @@ export const views: readonly ViewDef[] = [
   searchWindowView(searchHospitalWindow),
   ...articleDetailViews,
   ...articleListViews,
+  evaluationFormView,
 ];
