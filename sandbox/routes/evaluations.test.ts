@@ -19,7 +19,7 @@ const evaluation = (more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
-async function post(body: Record<string, unknown>, as: 'P1001' | 'P1002' | 'guest' = 'P1001') {
+function post(body: Record<string, unknown>, as: 'P1001' | 'P1002' | 'guest' = 'P1001') {
   const sandbox = createSandbox({ origin: ORIGIN });
   const order = sandbox.state.seed.serviceOrders.find((o) => o.orderId === body.orderId);
   const full = { ...body, doctorItemId: body.doctorItemId || order?.doctorItemId || '' };
@@ -38,12 +38,12 @@ describe('doctor evaluations', () => {
     ['naming another doctor', evaluation({ doctorId: 'D2001' }), 'P1001', 400],
     ['with a score outside 1 to 5', evaluation({ evaluateScore: 6 }), 'P1001', 400],
   ] as const)('refuses an evaluation %s', async (_, body, as, code) => {
-    const { send } = await post(body, as);
+    const { send } = post(body, as);
     expect((await send()).code).toBe(code);
   });
 
   it('stores one evaluation per completed order and marks the order', async () => {
-    const { sandbox, send } = await post(evaluation());
+    const { sandbox, send } = post(evaluation());
     expect((await send()).code).toBe(200);
     expect((await send()).code).toBe(400);
     expect(sandbox.state.seed.serviceOrders.find((o) => o.orderId === 'SO4005')).toMatchObject({ isEvaluate: true, evaluateScore: 4, evaluateContent: '谢谢医生' });
