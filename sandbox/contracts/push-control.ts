@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint } from './define';
+import { endpoint, q } from './define';
 import type { PushExtra } from '../../src/platform/push';
 import type { SystemNotice } from '../seed/types';
 
@@ -13,7 +13,15 @@ export interface PushSent {
   delivered: number;
 }
 
+export interface PushPhone {
+  /** The bound alias; empty when none is. */
+  alias: string;
+  connected: boolean;
+}
+
 export const pushControlEndpoints = {
+  /** What the provider knows of a phone's registration. */
+  '/sandbox/push/phone': endpoint<PushPhone>()('get', '/sandbox/push/phone', z.strictObject({ registrationId: q.str() })),
   /** Stores a system notice for the patient and pushes it ("SysMsg"). */
   '/sandbox/push/notice': endpoint<PushSent & { notice: SystemNotice }>()(
     'post',

@@ -9,6 +9,12 @@ import { callPush, loginPush } from '../sim/hospital-pushes';
 export const OTHER_DEVICE = 'sandbox-other-phone';
 
 export const mountPushControl: MountFn = (app, state) => {
+  mount(app, state, e['/sandbox/push/phone'], (input, c) => {
+    const { push } = c.state;
+    if (!push.known(input.registrationId)) refuse('未知的注册号', 404);
+    return { alias: push.aliasOf(input.registrationId) ?? '', connected: push.connected(input.registrationId) };
+  });
+
   mount(app, state, e['/sandbox/push/notice'], (input, c) => {
     if (!c.state.patient(input.patientId)) refuse('没有这个患者', 404);
     return c.state.sendNotice(input.patientId, input.content);

@@ -75,6 +75,8 @@ describe('the push controls', () => {
     expect((await post('/sandbox/push/notice', { patientId: 'P1001', content: '系统维护通知' })).data).toMatchObject({ delivered: 0 });
     const p = await phone();
     await p.bind('P1001', sb.state.openSession('P1001'));
+    const seen = await sb.app.request(`${ORIGIN}/sandbox/push/phone?registrationId=${p.registrationId}`);
+    expect(((await seen.json()) as { data: unknown }).data).toEqual({ alias: 'P1001', connected: true });
 
     const notice = await post('/sandbox/push/notice', { patientId: 'P1001', content: '春节期间药品配送顺延' });
     expect(notice.data).toMatchObject({ delivered: 1, notice: { patientId: 'P1001', pushContent: '春节期间药品配送顺延' } });

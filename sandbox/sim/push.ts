@@ -41,6 +41,10 @@ export class PushSimulator {
     return { registrationId, deviceKey };
   }
 
+  known(registrationId: string): boolean {
+    return this.registrations.has(registrationId);
+  }
+
   /** Whether the key is the one issued with this registration id. */
   owns(registrationId: string, deviceKey: string): boolean {
     const r = this.registrations.get(registrationId);
