@@ -1,18 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const MOBILE = '13800138000';
-const PASSWORD = process.env.CORVANE_DEMO_PASSWORD ?? 'corvane123';
-
-type Corvane = { openWin(n: string, p?: object): void; windows(): string[]; store: { get(k: string): unknown } };
-const corvane = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
-const windows = (page: Page) => page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.windows());
-const stored = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { __corvane: Corvane }).__corvane.store.get(k), key);
+import { app, MOBILE, openWin, PASSWORD, stored, windows } from './app';
 
 /** Logs the demo patient in through the password screen and waits for the road to end at the root. */
 async function logIn(page: Page) {
   await page.goto('/');
-  await corvane(page);
-  await page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.openWin('login-password'));
+  await app(page);
+  await openWin(page, 'login-password');
   const form = page.locator('[data-window="login-password"]');
   await form.getByLabel('手机号').fill(MOBILE);
   await form.getByLabel('密码').fill(PASSWORD);

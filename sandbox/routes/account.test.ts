@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../app';
+import { sandboxClient } from '../test-client';
 import { DEMO_MOBILE } from '../seed/patients';
 
-const ORIGIN = 'http://sandbox.test';
-
-function client() {
-  const sb = createSandbox({ origin: ORIGIN, demoPassword: 'pw-1' });
-  const post = async (path: string, body: unknown, token?: string) => {
-    const res = await sb.app.request(`${ORIGIN}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    return (await res.json()) as { code: number; msg: string; data?: Record<string, unknown> };
-  };
-  return { sb, post };
-}
+const client = () => sandboxClient({ demoPassword: 'pw-1' });
 
 const loginBody = (more: Record<string, unknown> = {}) => ({ mobile: DEMO_MOBILE, password: 'pw-1', loginType: 0, deviceNo: 'dev-1', clientType: 0, jgRegistrationId: 'jg-1', ...more });
 

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../app';
-
-const ORIGIN = 'http://sandbox.test';
+import { sandboxClient } from '../test-client';
 
 function client() {
-  const sb = createSandbox({ origin: ORIGIN });
-  const get = async (path: string, query: Record<string, string>, token?: string) => {
-    const res = await sb.app.request(`${ORIGIN}${path}?${new URLSearchParams(query).toString()}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
-    return (await res.json()) as { code: number; data?: Record<string, unknown> };
-  };
+  const { sb, get } = sandboxClient();
   return { sb, get, token: sb.state.openSession('P1001') };
 }
 

@@ -1,23 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { createSandbox } from '../app';
+import { sandboxClient } from '../test-client';
 import { serveSandbox } from '../test-server';
 import { DEMO_MOBILE } from '../seed/patients';
 import type { PushMessage } from '../../src/platform/push';
 import type { PushServerFrame } from '../contracts/push';
 
-const ORIGIN = 'http://sandbox.test';
-
 function client() {
-  const sb = createSandbox({ origin: ORIGIN, demoPassword: 'pw-1' });
-  const post = async (path: string, body: unknown, token?: string) => {
-    const res = await sb.app.request(`${ORIGIN}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    return (await res.json()) as { code: number; msg: string; data?: Record<string, unknown> };
-  };
+  const { sb, post, get } = sandboxClient({ demoPassword: 'pw-1' });
   /** A registered phone, listening in-process as a connected one would. */
   const phone = async (deviceNo = 'dev-1') => {
     const reg = (await post('/sim/push/register', { deviceNo })).data as { registrationId: string; deviceKey: string };
@@ -25,7 +15,7 @@ function client() {
     sb.state.push.attach(reg.registrationId, { deliver: (p) => got.push(p) });
     return { ...reg, got, bind: (alias: string, token?: string) => post('/sim/push/alias', { ...reg, alias }, token) };
   };
-  return { sb, post, phone };
+  return { sb, post, get, phone };
 }
 
 describe('the push simulator', () => {
@@ -71,12 +61,11 @@ describe('the push simulator', () => {
 
 describe('the push controls', () => {
   it('send a stored system notice, a login from another phone and call signals, each saying how many phones it reached', async () => {
-    const { sb, post, phone } = client();
+    const { sb, post, get, phone } = client();
     expect((await post('/sandbox/push/notice', { patientId: 'P1001', content: '系统维护通知' })).data).toMatchObject({ delivered: 0 });
     const p = await phone();
     await p.bind('P1001', sb.state.openSession('P1001'));
-    const seen = await sb.app.request(`${ORIGIN}/sandbox/push/phone?registrationId=${p.registrationId}`);
-    expect(((await seen.json()) as { data: unknown }).data).toEqual({ alias: 'P1001', connected: true });
+    expect((await get('/sandbox/push/phone', { registrationId: p.registrationId })).data).toEqual({ alias: 'P1001', connected: true });
 
     const notice = await post('/sandbox/push/notice', { patientId: 'P1001', content: '春节期间药品配送顺延' });
     expect(notice.data).toMatchObject({ delivered: 1, notice: { patientId: 'P1001', pushContent: '春节期间药品配送顺延' } });
