@@ -1,9 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { buildSeed } from './seed';
-import type { Patient, Seed } from './seed/types';
+import type { Patient, Seed, SystemNotice } from './seed/types';
 import { PushSimulator, type OutgoingPush } from './sim/push';
 import { chinaTime, systemNoticePush } from './sim/hospital-pushes';
-import type { SystemNotice } from './seed/types';
+import { ImSimulator } from './im/simulator';
+import { SERVICE_ACCOUNT } from './seed/conversations';
+import { ObjectStore } from './oss/object-store';
 
 /** The push registration the hospital holds for a patient's application account. */
 export interface PushRegistrationRecord {
@@ -11,8 +13,6 @@ export interface PushRegistrationRecord {
   /** 0 Android, 1 iOS. */
   systemType: number;
 }
-import { ImSimulator } from './im/simulator';
-import { SERVICE_ACCOUNT } from './seed/conversations';
 
 /** A video call a doctor placed to a patient, as the server relays it. */
 export interface VideoCall {
@@ -38,6 +38,10 @@ export class SandboxState {
   /** Ids of notices sent at run time, above those of the seed. */
   private noticeSeq = 8000;
   private readonly imTokens = new Map<string, string>();
+  /** The object-storage simulator's contents. */
+  readonly oss = new ObjectStore();
+  /** Feedback the patients sent. */
+  readonly feedback: Feedback[] = [];
 
   constructor(
     readonly origin: string,
@@ -106,4 +110,14 @@ export class SandboxState {
     this.seed.notices.unshift(notice);
     return { notice, delivered: this.pushToPatient(patientId, systemNoticePush(notice)) };
   }
+}
+
+export interface Feedback {
+  patientId: string;
+  content: string;
+  appSource: number;
+  name: string;
+  contactMobile: string;
+  /** The six picture slots as sent, empty texts included. */
+  imgUrls: string[];
 }

@@ -5,6 +5,16 @@ import { WebCredentialStore } from './credentials';
 import { WebPushClient } from './push';
 import { WebIm } from './im';
 import { WebNotifications, type TapValue } from './notification';
+import { FileArea } from './file-area';
+import { WebImageChooser, WebPicturePicker } from './file-choosers';
+import { WebObjectStorage } from './object-storage';
+import { WebPhotoBrowser } from './photo-browser';
+import { WebAlbum, WebDownloader, WebPictureConverter } from './album';
+import { WebClipper } from './clipper';
+import { WebWheelPicker } from './wheel-picker';
+import { WebLocation } from './location';
+import { WebCityList } from './city-list';
+import type { FrameLayers } from './frame-layers';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -16,6 +26,8 @@ export interface WebPlatformOptions {
   sessionToken: () => string | undefined;
   /** Something the shell draws itself (the notification banner) changed. */
   onChange: () => void;
+  /** Where services that draw over a frame put their pieces. */
+  layers: FrameLayers;
 }
 
 export interface WebPlatform extends PlatformServices {
@@ -34,6 +46,8 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     hidden: () => document.hidden,
     notify: (p) => notification.notifyPush(p),
   });
+  const files = new FileArea();
+  const album = new WebAlbum(files);
   return {
     permissions: new WebPermissions(),
     carousel: webCarousel,
@@ -41,5 +55,16 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     push,
     im: new WebIm({ baseUrl }),
     notification,
+    imageChooser: new WebImageChooser(files),
+    picturePicker: new WebPicturePicker(files),
+    objectStorage: new WebObjectStorage(files),
+    photoBrowser: new WebPhotoBrowser(files),
+    album,
+    downloader: new WebDownloader(files),
+    pictureConverter: new WebPictureConverter(files),
+    clipper: new WebClipper(files, album),
+    wheelPicker: new WebWheelPicker(),
+    location: new WebLocation(),
+    cityList: new WebCityList(opts.layers),
   };
 }
