@@ -17,6 +17,8 @@ import { mountOss } from './routes/oss';
 import { mountFeedback } from './routes/feedback';
 import { mountObjectStorage } from './oss/simulator';
 import { mountDoctorLists } from './routes/doctor-lists';
+import { mountConsultations } from './routes/consultations';
+import { mountPushControl } from './routes/push-control';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -61,6 +63,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountFeedback(app, current);
   mountObjectStorage(app, current);
   mountDoctorLists(app, current);
+  mountConsultations(app, current);
+  mountPushControl(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

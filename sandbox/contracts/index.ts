@@ -8,6 +8,7 @@ import { articleEndpoints } from './articles';
 import { ossEndpoints } from './oss';
 import { feedbackEndpoints } from './feedback';
 import { doctorListEndpoints } from './doctor-lists';
+import { consultationEndpoints } from './consultations';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -20,6 +21,7 @@ export const endpoints = {
   ...ossEndpoints,
   ...feedbackEndpoints,
   ...doctorListEndpoints,
+  ...consultationEndpoints,
 };
 
 export type Endpoints = typeof endpoints;
