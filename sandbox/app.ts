@@ -20,6 +20,8 @@ import { mountDoctorLists } from './routes/doctor-lists';
 import { mountCollections } from './routes/collections';
 import { mountShare, mountSharePages } from './routes/share';
 import { mountEvaluations } from './routes/evaluations';
+import { mountConsultations } from './routes/consultations';
+import { mountPushControl } from './routes/push-control';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -68,6 +70,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountShare(app, current);
   mountSharePages(app, current);
   mountEvaluations(app, current);
+  mountConsultations(app, current);
+  mountPushControl(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -11,6 +11,7 @@ import { doctorListEndpoints } from './doctor-lists';
 import { collectionEndpoints } from './collections';
 import { shareEndpoints } from './share';
 import { evaluationEndpoints } from './evaluations';
+import { consultationEndpoints } from './consultations';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -26,6 +27,7 @@ export const endpoints = {
   ...collectionEndpoints,
   ...shareEndpoints,
   ...evaluationEndpoints,
+  ...consultationEndpoints,
 };
 
 export type Endpoints = typeof endpoints;
