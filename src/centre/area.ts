@@ -3,6 +3,6 @@ import type { ScreenArea } from '../core/host/registry';
 /** The screens of this subsystem, loaded on first use. */
 export const centreArea: ScreenArea = {
   id: 'centre',
-  names: ['center-opinion_frame'],
+  names: ['center-opinion_frame', 'center-about'],
   load: () => import('./screens').then((m) => m.screens),
 };

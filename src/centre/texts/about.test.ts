@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { bootApp, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
+import type { AboutWindowRecord } from './about';
+
+describe('about screen', () => {
+  it('shares the about page with its fixed texts; the menu stays until cancelled', async () => {
+    const { sh } = await bootApp();
+    sh.openWin('center-about');
+    await sh.settle();
+    const about = sh.window<AboutWindowRecord>('center-about');
+    expect(about.title).toBe('关于我们');
+    expect(about.share.link).toBe(`${SANDBOX_ORIGIN}/share/appshare_about.html?aboutTypeCode=0`);
+    about.showShareModal();
+    sh.answer('微信好友');
+    await sh.settle();
+    expect(sh.platform.wechatShare.shared).toEqual([
+      { apiKey: '', scene: 'session', title: '关于我们', description: '这是关于我们', thumb: 'defaultBanner', contentUrl: `${SANDBOX_ORIGIN}/share/appshare_about.html?aboutTypeCode=0` },
+    ]);
+    await sh.tick(2000);
+    expect(sh.dialogs).toHaveLength(1);
+    sh.answer('朋友圈');
+    await sh.settle();
+    expect(sh.platform.wechatShare.shared.at(-1)?.scene).toBe('timeline');
+    sh.answer('取消');
+    expect(sh.dialogs).toHaveLength(0);
+  });
+});
