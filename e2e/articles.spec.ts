@@ -1,27 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-
-type Corvane = { store: { set(k: string, v: unknown): void } };
-
-const PASSWORD = process.env.CORVANE_DEMO_PASSWORD ?? 'corvane123';
-
-/** Logs the demo patient in on the server and stores the session as the login road does. */
-async function logIn(page: Page) {
-  const res = await page.request.post('/api/AppAuth/PatientLogin', { data: { mobile: '13800138000', password: PASSWORD, loginType: 0, deviceNo: 'e2e-device' } });
-  const { data } = (await res.json()) as { data: { accessToken: string; patientUserInfo: object } };
-  await page.evaluate((d) => {
-    const c = (window as unknown as { __corvane: Corvane }).__corvane;
-    c.store.set('token', d.accessToken);
-    c.store.set('userInfo', d.patientUserInfo);
-    c.store.set('login', true);
-  }, data);
-}
-
-const win = (page: Page, name: string) => page.locator(`[data-window="${name}"]`);
+import { expect, test } from '@playwright/test';
+import { app, logIn, win } from './app';
 
 test('an article from the home tab is liked, collected, commented on and shared; the list browses by category and search', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.goto('/');
-  await page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
+  await app(page);
   await logIn(page);
 
   // The home tab's hot article opens its detail.
