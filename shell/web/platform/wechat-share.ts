@@ -3,7 +3,7 @@ import type { ShareResult, WebPageShare, WechatShare } from '../../../src/platfo
 /** Codes of the browser's share outcomes that are not a success. */
 export const SHARE_FAIL = { cancelled: -2, unavailable: -5 } as const;
 
-export const LINK_COPIED = '链接已复制，可粘贴到微信发送';
+export const LINK_COPIED = '链接已复制\n可粘贴到微信发送';
 export const COPY_FAILED = '当前浏览器无法分享';
 
 function copyByCommand(text: string): boolean {
