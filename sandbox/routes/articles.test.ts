@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../app';
-
-const ORIGIN = 'http://sandbox.test';
+import type { Sandbox } from '../app';
+import { sandboxClient, TEST_ORIGIN as ORIGIN } from '../test-client';
 
 function server() {
-  const sandbox = createSandbox({ origin: ORIGIN });
+  const client = sandboxClient();
+  const sandbox = client.sb;
   const token = sandbox.state.openSession('P1001');
-  const call = async (path: string, body: Record<string, unknown> | null, as: 'P1001' | 'guest' = 'P1001') => {
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-    if (as === 'P1001') headers.Authorization = `Bearer ${token}`;
-    const get = body === null;
-    const res = await sandbox.app.request(`${ORIGIN}${path}`, { method: get ? 'GET' : 'POST', headers, body: get ? null : JSON.stringify(body) });
-    return (await res.json()) as { code: number; msg: string; data?: unknown };
+  // A get when the path carries its query, a post otherwise.
+  const call = (path: string, body: Record<string, unknown> | null, as: 'P1001' | 'guest' = 'P1001') => {
+    const t = as === 'P1001' ? token : undefined;
+    if (body) return client.post(path, body, t);
+    const [p = '', q = ''] = path.split('?');
+    return client.get(p, Object.fromEntries(new URLSearchParams(q)), t);
   };
   return { sandbox, call };
 }

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../app';
-
-const ORIGIN = 'http://sandbox.test';
+import { sandboxClient } from '../test-client';
 
 const evaluation = (more: Record<string, unknown> = {}) => ({
   id: '',
@@ -20,12 +18,12 @@ const evaluation = (more: Record<string, unknown> = {}) => ({
 });
 
 function post(body: Record<string, unknown>, as: 'P1001' | 'P1002' | 'guest' = 'P1001') {
-  const sandbox = createSandbox({ origin: ORIGIN });
+  const client = sandboxClient();
+  const sandbox = client.sb;
   const order = sandbox.state.seed.serviceOrders.find((o) => o.orderId === body.orderId);
   const full = { ...body, doctorItemId: body.doctorItemId || order?.doctorItemId || '' };
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (as !== 'guest') headers.Authorization = `Bearer ${sandbox.state.openSession(as)}`;
-  const send = async () => (await (await sandbox.app.request(`${ORIGIN}/api/PatientOrder/AddDoctorEvaluate`, { method: 'POST', headers, body: JSON.stringify(full) })).json()) as { code: number };
+  const token = as === 'guest' ? undefined : sandbox.state.openSession(as);
+  const send = () => client.post('/api/PatientOrder/AddDoctorEvaluate', full, token);
   return { sandbox, send };
 }
 
