@@ -15,12 +15,19 @@ import { mountIm } from './routes/im';
 import { mountImControl } from './routes/im-control';
 import { mountOss } from './routes/oss';
 import { mountFeedback } from './routes/feedback';
+import { mountRegistration } from './routes/registration';
+import { mountAppTexts } from './routes/app-texts';
+import { mountSmsControl } from './routes/sms-control';
 import { mountObjectStorage } from './oss/simulator';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
   origin: string;
   demoPassword?: string;
+  /** The server's clock (default the real one). */
+  now?: () => number;
+  /** Where the sandbox says what its simulators "sent" (default nowhere). */
+  log?: (line: string) => void;
 }
 
 export interface Sandbox {
@@ -35,7 +42,8 @@ export type MountFn = (app: Hono, state: () => SandboxState) => void;
 /** The stand-in hospital server, usable in-process (`app.request`) or served over HTTP. */
 export function createSandbox(opts: SandboxOptions): Sandbox {
   const password = opts.demoPassword ?? config.demoPassword;
-  let state = new SandboxState(opts.origin, password);
+  const stateOpts = { now: opts.now, log: opts.log };
+  let state = new SandboxState(opts.origin, password, stateOpts);
   const app = new Hono();
   const current = () => state;
 
@@ -56,6 +64,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountImControl(app, current);
   mountOss(app, current);
   mountFeedback(app, current);
+  mountRegistration(app, current);
+  mountAppTexts(app, current);
+  mountSmsControl(app, current);
   mountObjectStorage(app, current);
   void endpoints;
 
@@ -67,7 +78,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
       return state;
     },
     reset() {
-      state = new SandboxState(opts.origin, password);
+      state = new SandboxState(opts.origin, password, stateOpts);
     },
   };
 }

@@ -7,6 +7,8 @@ import { slideEndpoints } from './slides';
 import { articleEndpoints } from './articles';
 import { ossEndpoints } from './oss';
 import { feedbackEndpoints } from './feedback';
+import { registrationEndpoints } from './registration';
+import { appTextEndpoints } from './app-texts';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -18,6 +20,8 @@ export const endpoints = {
   ...articleEndpoints,
   ...ossEndpoints,
   ...feedbackEndpoints,
+  ...registrationEndpoints,
+  ...appTextEndpoints,
 };
 
 export type Endpoints = typeof endpoints;
