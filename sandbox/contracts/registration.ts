@@ -4,7 +4,7 @@ import { endpoint } from './define';
 // Registration, the SMS codes it and the password recovery rest on, and the new password.
 
 /** The record the hospital already holds for a mobile number, as the registration check answers it. */
-export interface ExistingPatient {
+export type ExistingPatient = {
   hisPatientId: string;
   cardNo: string;
   patientName: string;
@@ -12,7 +12,7 @@ export interface ExistingPatient {
   /** Date, a blank, then the time. */
   birthDate: string;
   mobile: string;
-}
+};
 
 /** 0 registration, 2 password reset or change, 3 change of the bound mobile number. */
 export const operType = z.union([z.literal(0), z.literal(2), z.literal(3)]);

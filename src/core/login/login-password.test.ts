@@ -2,30 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, type BootOptions } from '../../../shell/memory/boot';
 import { createSandbox, type Sandbox } from '../../../sandbox/app';
 import { DEMO_MOBILE } from '../../../sandbox/seed/patients';
-import type { FetchLike } from '../net/request';
+import { watchRequests as watch, type SentRequest as Sent } from '../../../shell/memory/watch-fetch';
 import type { RootRecord } from '../root/root';
 import type { MainRecord } from '../home/main';
 import type { LoginFrameRecord } from './login';
 import { REMEMBERED_PASSWORD, type LoginPasswordRecord } from './login-password';
 
 const PASSWORD = 'test-pass-9';
-
-interface Sent {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-/** Watches the requests, and answers the listed paths with a refusal instead of the sandbox. */
-function watch(sent: Sent[], refused: string[] = []) {
-  return (next: FetchLike): FetchLike =>
-    (url, init) => {
-      const u = new URL(url);
-      sent.push({ path: u.pathname, query: Object.fromEntries(u.searchParams), body: typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined });
-      if (refused.includes(u.pathname)) return Promise.resolve(Response.json({ code: 500, msg: '失败' }));
-      return next(url, init);
-    };
-}
 
 /** Opens the login window, then the password screen. */
 async function openPasswordScreen(opts: { refused?: string[]; boot?: BootOptions; sandbox?: Sandbox } = {}) {
