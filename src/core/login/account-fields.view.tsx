@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import { FootPicture, LockIcon, PhoneIcon, ShieldIcon } from '../../../shell/web/ui/icons';
 import type { FootDecoration } from './decoration';
 import type { SmsCodeControl } from './sms-code';
@@ -10,64 +11,49 @@ interface FieldProps {
   decoration: FootDecoration;
 }
 
-const focusProps = (d: FootDecoration) => ({ onFocus: () => d.focus(), onBlur: () => d.blur() });
-
-export function MobileField(props: FieldProps) {
+function AccountField(
+  props: FieldProps & { icon: ComponentChildren; label: string; placeholder: string; type: 'tel' | 'text' | 'password'; autocomplete: string; children?: ComponentChildren },
+) {
+  const d = props.decoration;
+  const common = {
+    autocomplete: props.autocomplete,
+    'aria-label': props.label,
+    placeholder: props.placeholder,
+    value: props.value,
+    onInput: (e: { currentTarget: HTMLInputElement }) => props.onInput(e.currentTarget.value),
+    onFocus: () => d.focus(),
+    onBlur: () => d.blur(),
+  };
   return (
     <label class="cv-field">
-      <PhoneIcon />
-      <input
-        type="tel"
-        inputMode="numeric"
-        autocomplete="username"
-        aria-label="手机号"
-        placeholder="请输入手机号"
-        value={props.value}
-        onInput={(e) => props.onInput(e.currentTarget.value)}
-        {...focusProps(props.decoration)}
-      />
+      {props.icon}
+      {/* One element per type: the view library types each kind of input apart. */}
+      {props.type === 'password' && <input type="password" {...common} />}
+      {props.type === 'tel' && <input type="tel" inputMode="numeric" {...common} />}
+      {props.type === 'text' && <input type="text" inputMode="numeric" {...common} />}
+      {props.children}
     </label>
   );
 }
 
+export function MobileField(props: FieldProps) {
+  return <AccountField {...props} icon={<PhoneIcon />} label="手机号" placeholder="请输入手机号" type="tel" autocomplete="username" />;
+}
+
 export function PasswordField(props: FieldProps & { label: string; placeholder: string; autocomplete: 'current-password' | 'new-password' }) {
-  return (
-    <label class="cv-field">
-      <LockIcon />
-      <input
-        type="password"
-        autocomplete={props.autocomplete}
-        aria-label={props.label}
-        placeholder={props.placeholder}
-        value={props.value}
-        onInput={(e) => props.onInput(e.currentTarget.value)}
-        {...focusProps(props.decoration)}
-      />
-    </label>
-  );
+  return <AccountField {...props} icon={<LockIcon />} type="password" />;
 }
 
 /** The code field with the code control at its right end. */
 export function SmsCodeField(props: FieldProps & { sms: SmsCodeControl }) {
   const { sms } = props;
   return (
-    <div class="cv-field">
-      <ShieldIcon />
-      <input
-        type="text"
-        inputMode="numeric"
-        autocomplete="one-time-code"
-        aria-label="验证码"
-        placeholder="请输入验证码"
-        value={props.value}
-        onInput={(e) => props.onInput(e.currentTarget.value)}
-        {...focusProps(props.decoration)}
-      />
+    <AccountField {...props} icon={<ShieldIcon />} label="验证码" placeholder="请输入验证码" type="text" autocomplete="one-time-code">
       {/* Not disabled while counting: a tap with an emptied number still says so. */}
       <button type="button" class={sms.available ? 'cv-code-btn' : 'cv-code-btn counting'} aria-live="polite" onClick={() => sms.getnum()}>
         {sms.label}
       </button>
-    </div>
+    </AccountField>
   );
 }
 

@@ -1,24 +1,16 @@
 import { defineFrame, type ScreenDef } from '../screen/context';
-import { footDecoration, type FootDecoration } from './decoration';
-import { digitsOnly, smsCodeControl, type SmsCodeControl } from './sms-code';
+import { codeFields, type CodeFields } from './code-fields';
 
 export interface PasswordResetOptions {
   /** Start with the logged-in patient's number in the mobile field (the settings' password change). */
   prefillFromUser?: boolean;
 }
 
-export interface PasswordResetRecord {
-  mobile: string;
-  code: string;
+export interface PasswordResetRecord extends CodeFields {
   newPassword: string;
-  sms: SmsCodeControl;
-  decoration: FootDecoration;
   /** A reset is in flight, or has been accepted. */
   submitting: boolean;
-  setMobile(text: string): void;
-  setCode(text: string): void;
   setNewPassword(text: string): void;
-  getnum(): void;
   /** "确定". */
   updatePassword(): void;
 }
@@ -31,23 +23,13 @@ export interface PasswordResetRecord {
 export function passwordResetFrame(name: string, opts: PasswordResetOptions = {}): ScreenDef<PasswordResetRecord> {
   return defineFrame(name, (ctx): PasswordResetRecord => {
     const toastMiddle = (msg: string) => ctx.ui.toast({ msg, duration: 2000, location: 'middle' });
-    const rec: PasswordResetRecord = {
-      mobile: opts.prefillFromUser ? (ctx.store.get('userInfo')?.mobile ?? '') : '',
-      code: '',
+    const mobile = opts.prefillFromUser ? (ctx.store.get('userInfo')?.mobile ?? '') : '';
+    const rec: PasswordResetRecord = Object.assign(codeFields(ctx, 2, mobile), {
       newPassword: '',
-      sms: smsCodeControl(ctx, { operType: 2, mobile: () => rec.mobile }),
-      decoration: footDecoration(ctx),
       submitting: false,
-      setMobile(text) {
-        rec.mobile = digitsOnly(text);
-      },
-      setCode(text) {
-        rec.code = text;
-      },
-      setNewPassword(text) {
+      setNewPassword(text: string) {
         rec.newPassword = text;
       },
-      getnum: () => rec.sms.getnum(),
       updatePassword() {
         if (rec.submitting) return;
         if (rec.mobile === '' || rec.code === '' || rec.newPassword === '') {
@@ -65,7 +47,7 @@ export function passwordResetFrame(name: string, opts: PasswordResetOptions = {}
           ctx.setTimeout(() => ctx.closeWin(), 500);
         });
       },
-    };
+    });
     return rec;
   });
 }

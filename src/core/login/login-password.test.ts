@@ -3,6 +3,7 @@ import { bootApp, loggedInStore, type BootOptions } from '../../../shell/memory/
 import { createSandbox, type Sandbox } from '../../../sandbox/app';
 import { DEMO_MOBILE } from '../../../sandbox/seed/patients';
 import { watchRequests as watch, type SentRequest as Sent } from '../../../shell/memory/watch-fetch';
+import { LOGIN_ROAD_JOURNAL } from '../../../shell/memory/login-journal';
 import type { RootRecord } from '../root/root';
 import type { MainRecord } from '../home/main';
 import type { LoginFrameRecord } from './login';
@@ -58,21 +59,7 @@ describe('the password login road', () => {
     await login(t);
     expect(t.sh.toasts).toContain('登录成功');
     expect(t.sh.progress).toBeUndefined();
-    expect(t.sh.journal.filter((j) => !j.startsWith('set isProgress'))).toEqual([
-      'set loginMobile',
-      'set token',
-      'set userInfo',
-      'set login',
-      'remove isCall',
-      'remove videoReceiveItem',
-      'set r-token',
-      'set registrationId',
-      'event loginSuccess',
-      'event center',
-      // the root's reaction: messaging starts and the home tab is refreshed
-      'event recommondArticle',
-      'event rongConnectSuccess',
-    ]);
+    expect(t.sh.journal.filter((j) => !j.startsWith('set isProgress'))).toEqual(LOGIN_ROAD_JOURNAL);
     const patient = t.sandbox.state.patientByMobile(DEMO_MOBILE)!;
     expect(t.sh.stored('userInfo')).toMatchObject({ patientId: patient.patientId, patientAppUserId: patient.patientAppUserId, mobile: DEMO_MOBILE });
     expect(t.sandbox.state.patientOfToken(t.sh.stored('token') as string)?.patientId).toBe(patient.patientId);

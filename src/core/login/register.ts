@@ -1,20 +1,12 @@
 import { defineFrame } from '../screen/context';
 import type { LoginBasicParams } from './login-basic';
-import { footDecoration, type FootDecoration } from './decoration';
-import { digitsOnly, smsCodeControl, type SmsCodeControl } from './sms-code';
+import { codeFields, type CodeFields } from './code-fields';
 
-export interface RegisterRecord {
-  mobile: string;
-  code: string;
+export interface RegisterRecord extends CodeFields {
   password: string;
   /** The agreement tick; "下一步" does nothing until it is ticked. */
   agreed: boolean;
-  sms: SmsCodeControl;
-  decoration: FootDecoration;
-  setMobile(text: string): void;
-  setCode(text: string): void;
   setPassword(text: string): void;
-  getnum(): void;
   selectAgreement(): void;
   loginRegisterAgreementPage(): void;
   /** "下一步": the registration check, then the profile. */
@@ -28,23 +20,12 @@ export const registerFrame = defineFrame('login-register_frame', (ctx): Register
   // One check at a time: a second tap would open the profile twice.
   let checking = false;
 
-  const rec: RegisterRecord = {
-    mobile: '',
-    code: '',
+  const rec: RegisterRecord = Object.assign(codeFields(ctx, 0), {
     password: '',
     agreed: false,
-    sms: smsCodeControl(ctx, { operType: 0, mobile: () => rec.mobile }),
-    decoration: footDecoration(ctx),
-    setMobile(text) {
-      rec.mobile = digitsOnly(text);
-    },
-    setCode(text) {
-      rec.code = text;
-    },
-    setPassword(text) {
+    setPassword(text: string) {
       rec.password = text;
     },
-    getnum: () => rec.sms.getnum(),
     selectAgreement() {
       rec.agreed = !rec.agreed;
     },
@@ -66,7 +47,7 @@ export const registerFrame = defineFrame('login-register_frame', (ctx): Register
       });
     },
 
-    loginBasicPage: (params) => ctx.openWin('login-basic', params),
-  };
+    loginBasicPage: (params: LoginBasicParams) => ctx.openWin('login-basic', params),
+  });
   return rec;
 });

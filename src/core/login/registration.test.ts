@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, type BootOptions } from '../../../shell/memory/boot';
 import { watchRequests, type SentRequest } from '../../../shell/memory/watch-fetch';
+import { LOGIN_ROAD_JOURNAL } from '../../../shell/memory/login-journal';
 import { RECORD_MOBILE } from '../../../sandbox/seed/hospital-records';
 import type { LoginFrameRecord } from './login';
 import type { RegisterRecord } from './register';
@@ -349,18 +350,7 @@ describe('the registration profile', () => {
     ]);
     const patient = p.sandbox.state.patientByMobile(RECORD_MOBILE)!;
     expect(p.sh.toasts.at(-1)).toBe('登录成功');
-    expect(p.sh.journal.filter((j) => !j.startsWith('set isProgress')).slice(0, 10)).toEqual([
-      'set loginMobile',
-      'set token',
-      'set userInfo',
-      'set login',
-      'remove isCall',
-      'remove videoReceiveItem',
-      'set r-token',
-      'set registrationId',
-      'event loginSuccess',
-      'event center',
-    ]);
+    expect(p.sh.journal.filter((j) => !j.startsWith('set isProgress'))).toEqual(LOGIN_ROAD_JOURNAL);
     expect(p.sh.stored('loginMobile')).toBe(RECORD_MOBILE);
     expect(p.sh.stored('userInfo')).toMatchObject({ patientId: patient.patientId, patientName: '王秀兰', nickName: '兰姐', mobile: RECORD_MOBILE });
     expect(p.sh.platform.push.aliases).toEqual([patient.patientId]);
