@@ -1,9 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-type Corvane = { openWin(n: string, p?: object): void; windows(): string[]; store: { get(k: string): unknown } };
-const corvane = (page: Page) => page.evaluate(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
-const windows = (page: Page) => page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.windows());
-const stored = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { __corvane: Corvane }).__corvane.store.get(k), key);
+import { app, openWin, stored, windows } from './app';
 
 /** The code the SMS simulator "sent" to the number, as the patient reads it on the phone. */
 async function smsCode(request: APIRequestContext, mobile: string): Promise<string> {
@@ -13,8 +9,8 @@ async function smsCode(request: APIRequestContext, mobile: string): Promise<stri
 
 async function openLogin(page: Page) {
   await page.goto('/');
-  await expect.poll(() => corvane(page)).toBe(true);
-  await page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.openWin('login'));
+  await app(page);
+  await openWin(page, 'login');
   return page.locator('[data-window="login"]');
 }
 

@@ -19,6 +19,9 @@ import { mountRegistration } from './routes/registration';
 import { mountAppTexts } from './routes/app-texts';
 import { mountSmsControl } from './routes/sms-control';
 import { mountObjectStorage } from './oss/simulator';
+import { mountDoctorLists } from './routes/doctor-lists';
+import { mountConsultations } from './routes/consultations';
+import { mountPushControl } from './routes/push-control';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -28,6 +31,8 @@ export interface SandboxOptions {
   now?: () => number;
   /** Where the sandbox says what its simulators "sent" (default nowhere). */
   log?: (line: string) => void;
+  /** Mounts the end-to-end runs' own routes (never in a normal start). */
+  testHooks?: boolean;
 }
 
 export interface Sandbox {
@@ -68,6 +73,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountAppTexts(app, current);
   mountSmsControl(app, current);
   mountObjectStorage(app, current);
+  mountDoctorLists(app, current);
+  mountConsultations(app, current);
+  mountPushControl(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -9,6 +9,8 @@ import { ossEndpoints } from './oss';
 import { feedbackEndpoints } from './feedback';
 import { registrationEndpoints } from './registration';
 import { appTextEndpoints } from './app-texts';
+import { doctorListEndpoints } from './doctor-lists';
+import { consultationEndpoints } from './consultations';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -22,6 +24,8 @@ export const endpoints = {
   ...feedbackEndpoints,
   ...registrationEndpoints,
   ...appTextEndpoints,
+  ...doctorListEndpoints,
+  ...consultationEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -1,28 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../app';
+import { sandboxClient } from '../test-client';
 import { DEMO_MOBILE } from '../seed/patients';
 import { RECORD_MOBILE } from '../seed/hospital-records';
 import { SMS_CODE_TTL_MS, SMS_RESEND_MS } from '../sim/sms';
 
-const ORIGIN = 'http://sandbox.test';
 const NEW_MOBILE = '13500135000';
-type Reply = { code: number; msg: string; data?: Record<string, unknown> | null };
 
 function server() {
   const clock = { t: Date.parse('2027-01-01T09:00:00+08:00') };
   const logged: string[] = [];
-  const sb = createSandbox({ origin: ORIGIN, demoPassword: 'pw-1', now: () => clock.t, log: (l) => logged.push(l) });
-  const call = async (method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<Reply> => {
-    const res = await sb.app.request(`${ORIGIN}${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      ...(method === 'POST' ? { body: JSON.stringify(body) } : {}),
-    });
-    return (await res.json()) as Reply;
-  };
-  const post = (path: string, body: unknown, token?: string) => call('POST', path, body, token);
+  const { sb, post, get } = sandboxClient({ demoPassword: 'pw-1', now: () => clock.t, log: (l) => logged.push(l) });
   const sendCode = (mobile: string, operType = 0, token?: string) => post('/api/message/Sms/SendValidCode', { mobile, operType, userType: 0 }, token);
-  const lastCode = async (mobile: string) => ((await call('GET', `/sandbox/sms/last?mobile=${mobile}`)).data?.code as string | undefined) ?? '';
+  const lastCode = async (mobile: string) => ((await get('/sandbox/sms/last', { mobile })).data?.code as string | undefined) ?? '';
   const check = (mobile: string, code: string) => post('/api/Patient/PatientCheckRegisterByMobile', { mobile, code, password: 'new-pw', deviceNo: 'dev-1' });
   const register = (mobile: string, code: string, info: Record<string, unknown> = {}) =>
     post('/api/Patient/RegisterPatient', {
@@ -36,7 +25,7 @@ function server() {
   const later = (ms: number) => {
     clock.t += ms;
   };
-  return { sb, call, post, sendCode, lastCode, check, register, login, later, logged };
+  return { sb, get, post, sendCode, lastCode, check, register, login, later, logged };
 }
 
 describe('the SMS code', () => {
@@ -47,11 +36,11 @@ describe('the SMS code', () => {
     const code = await s.lastCode(NEW_MOBILE);
     expect(code).toMatch(/^\d{6}$/);
     expect(JSON.stringify(res)).not.toContain(code);
-    const last = (await s.call('GET', `/sandbox/sms/last?mobile=${NEW_MOBILE}`)).data!;
+    const last = (await s.get('/sandbox/sms/last', { mobile: NEW_MOBILE })).data!;
     expect(last).toMatchObject({ mobile: NEW_MOBILE, operType: 0, code });
     expect(last.text).toContain(code);
     expect(s.logged).toEqual([`[sms] to ${NEW_MOBILE}: ${last.text as string}`]);
-    expect((await s.call('GET', '/sandbox/sms/last?mobile=13000000000')).code).toBe(404);
+    expect((await s.get('/sandbox/sms/last', { mobile: '13000000000' })).code).toBe(404);
   });
 
   it.each([
@@ -208,7 +197,7 @@ describe('the password reset', () => {
 describe('application texts', () => {
   it.each([0, 1, 3, 5, 6])('code %i has formatted content', async (aboutTypeCode) => {
     const s = server();
-    const res = await s.call('GET', `/api/content/App/GetAppIntroduces?aboutTypeCode=${aboutTypeCode}`);
+    const res = await s.get('/api/content/App/GetAppIntroduces', { aboutTypeCode: String(aboutTypeCode) });
     expect(res.code).toBe(200);
     expect(res.data).toMatchObject({ aboutTypeCode });
     expect(res.data!.aboutContent).toMatch(/^<[a-z]/);
@@ -216,6 +205,6 @@ describe('application texts', () => {
 
   it('answers no text for the codes the hospital has none for', async () => {
     const s = server();
-    expect((await s.call('GET', '/api/content/App/GetAppIntroduces?aboutTypeCode=2')).code).not.toBe(200);
+    expect((await s.get('/api/content/App/GetAppIntroduces', { aboutTypeCode: '2' })).code).not.toBe(200);
   });
 });

@@ -4,15 +4,11 @@ import { refuse } from '../http/envelope';
 import { registrationEndpoints as e } from '../contracts/registration';
 import { hashPassword } from '../seed/password';
 import { isStoredPicture } from './oss';
+import { chinaTime } from '../sim/hospital-pushes';
 
 const MOBILE = /^1\d{10}$/;
 const CODE_REFUSED = '验证码错误或已失效';
 const REGISTERED = '该手机号已注册，请直接登录';
-
-/** The calendar date in China, where the hospital is: "2027-01-01". */
-export function chinaDate(now: number): string {
-  return new Date(now + 8 * 60 * 60 * 1000).toISOString().slice(0, 10);
-}
 
 /** A real calendar date as "YYYY-MM-DD", or undefined. */
 function calendarDate(text: string): string | undefined {
@@ -67,7 +63,8 @@ export const mountRegistration: MountFn = (app, state) => {
     const patientName = info.patientName.trim();
     const nickName = info.nickName.trim();
     if (!patientName || !nickName) refuse('请填写姓名和昵称');
-    const today = chinaDate(c.state.now());
+    // The calendar date in China, where the hospital is.
+    const today = chinaTime(c.state.now()).slice(0, 10);
     const birth = calendarDate(info.birthDate) ?? refuse('出生日期不正确');
     if (birth < '1900-01-01' || birth > today) refuse('出生日期不正确');
     if (info.patientHeadImgUrl !== '' && !isStoredPicture(c.state, info.patientHeadImgUrl)) refuse('头像地址无效');

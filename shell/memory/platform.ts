@@ -1,5 +1,8 @@
 import type { PlatformServices } from '../../src/platform';
 import type { PermissionName, PermissionService } from '../../src/platform/permissions';
+import type { LocationConfig, LocationRequest, LocationResult, LocationService } from '../../src/platform/location';
+import type { CityListEvent, CityListOptions, CityListService, CityRecord } from '../../src/platform/city-list';
+import cityFile from '../../src/res/city-list.json';
 import { FakeCarousel } from './fake-carousel';
 import { FakeCredentials } from './fake-credentials';
 import { FakePush } from './fake-push';
@@ -34,6 +37,73 @@ export class FakePermissions implements PermissionService {
   }
 }
 
+/** Guangzhou, Tianhe, in GCJ-02. */
+export const FAKE_POSITION = { latitude: 23.1325, longitude: 113.3271 } as const;
+
+/**
+ * A position the test chooses: a fixed one (the default), a failure, or `hold`, which
+ * keeps each request waiting until the test calls `answer`.
+ */
+export class FakeLocation implements LocationService {
+  mode: LocationResult | 'hold' = { status: true, ...FAKE_POSITION };
+  readonly configs: LocationConfig[] = [];
+  readonly requests: LocationRequest[] = [];
+  private waiting: ((r: LocationResult) => void)[] = [];
+
+  configure(config: LocationConfig): void {
+    this.configs.push({ ...config });
+  }
+
+  getLocation(request: LocationRequest, cb: (result: LocationResult) => void): void {
+    this.requests.push({ ...request });
+    const mode = this.mode;
+    if (mode === 'hold') this.waiting.push(cb);
+    else queueMicrotask(() => cb({ ...mode }));
+  }
+
+  fail(): void {
+    this.mode = { status: false };
+  }
+
+  /** Answers every held request. */
+  answer(result: LocationResult = { status: true, ...FAKE_POSITION }): void {
+    for (const cb of this.waiting.splice(0)) cb({ ...result });
+  }
+
+  get pending(): number {
+    return this.waiting.length;
+  }
+}
+
+/** The city list: records what it was opened with; a test taps a city by name. */
+export class FakeCityList implements CityListService {
+  opened: CityListOptions | undefined;
+  closes = 0;
+  private cb: ((e: CityListEvent) => void) | undefined;
+
+  open(opts: CityListOptions, cb: (e: CityListEvent) => void): void {
+    this.opened = structuredClone(opts);
+    this.cb = cb;
+    queueMicrotask(() => this.cb?.({ eventType: 'show' }));
+  }
+
+  close(): void {
+    if (this.opened) this.closes++;
+    this.opened = undefined;
+    this.cb = undefined;
+  }
+
+  /** Taps a city: a top city as it was given, or one of the data file. */
+  choose(name: string): void {
+    if (!this.opened || !this.cb) throw new Error('the city list is not open');
+    const top = this.opened.topCities.find((c) => c.city === name);
+    const entry = cityFile.cities.find((c) => c.city === name);
+    const city: CityRecord | undefined = top ?? (entry && { id: entry.id, city: entry.city, pinyin: entry.pinyin });
+    if (!city) throw new Error(`no city ${name} in the list`);
+    this.cb({ eventType: 'selected', cityInfo: city });
+  }
+}
+
 /** Local notifications, recorded; a test taps one with `sh.tapNotification(extra)`. */
 export class FakeNotifications implements NotificationService {
   readonly shown: LocalNotice[] = [];
@@ -60,6 +130,8 @@ export interface MemoryPlatform extends PlatformServices {
   pictureConverter: FakePictureConverter;
   clipper: FakeClipper;
   wheelPicker: FakeWheelPicker;
+  location: FakeLocation;
+  cityList: FakeCityList;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -84,5 +156,7 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     pictureConverter: new FakePictureConverter(files),
     clipper: new FakeClipper(files, album),
     wheelPicker: new FakeWheelPicker(),
+    location: new FakeLocation(),
+    cityList: new FakeCityList(),
   };
 }

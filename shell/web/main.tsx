@@ -7,6 +7,7 @@ import { StackView } from './stack-view';
 import { ViewRegistry } from './views';
 import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
+import { FrameLayers } from './platform/frame-layers';
 import { webDevice } from './device';
 import { NoticeBanners } from './notice-banner';
 import './styles.css';
@@ -24,6 +25,7 @@ const clock: Clock = {
 
 const views = new ViewRegistry();
 views.register(eagerViews);
+const layers = new FrameLayers();
 
 // Redraws are batched; one runs after each host callback and after each DOM handler.
 let scheduled = false;
@@ -34,7 +36,7 @@ function scheduleRender(): void {
     scheduled = false;
     render(
       <>
-        <StackView host={host} views={views} />
+        <StackView host={host} views={views} layers={layers} />
         <NoticeBanners notices={platform.notification} />
       </>,
       mount!,
@@ -54,8 +56,10 @@ const device = webDevice(mount);
 const platform = createWebPlatform({
   baseUrl,
   deviceId: device.deviceId,
-  onNoticeTap: (extra) => host.shellEvent('noticeclicked', { value: extra }),
+  onNoticeTap: (value) => host.shellEvent('noticeclicked', { type: 1, value }),
+  sessionToken: () => host.store.get('token'),
   onChange: scheduleRender,
+  layers,
 });
 
 const host = new Host({
@@ -75,6 +79,7 @@ const host = new Host({
   onChange: scheduleRender,
 });
 registerApp(host.registry);
+layers.onChange = scheduleRender;
 
 // The back key: the browser's back and Escape. One history entry is kept armed above
 // the page, so each browser back reaches the app and never leaves it.

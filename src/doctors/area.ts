@@ -3,6 +3,24 @@ import type { ScreenArea } from '../core/host/registry';
 /** The screens of this subsystem, loaded on first use. */
 export const doctorsArea: ScreenArea = {
   id: 'doctors',
-  names: [],
+  names: [
+    // finding doctors
+    'experts-find_frame',
+    'experts-find-department_frame',
+    'experts-department-doctor',
+    'experts-department-doctor_frame',
+    'experts-list-search',
+    'experts-list-search_frame',
+    'experts-list',
+    'experts-list_frame',
+    // hospital finder, city picker, hospital search
+    'experts-find-hospital',
+    'experts-find-hospital_frame',
+    'experts-select_frame',
+    'experts-select-city',
+    'experts-select-city_frame',
+    'experts-search-hospital',
+    'experts-search-hospital_frame',
+  ],
   load: () => import('./screens').then((m) => m.screens),
 };

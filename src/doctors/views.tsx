@@ -1,3 +1,18 @@
 import type { ViewDef } from '../../shell/web/views';
+import { searchWindowView } from '../core/window/search-window.view';
+import { expertsFindView } from './find/experts-find.view';
+import { departmentTreeView } from './find/department-tree.view';
+import { doctorListViews } from './find/doctor-lists.view';
+import { expertsListSearchWindow } from './find/keyword-search';
+import { hospitalViews } from './hospital/find-hospital.view';
+import { searchHospitalWindow } from './hospital/search-hospital';
+import './doctors.css';
 
-export const views: readonly ViewDef[] = [];
+export const views: readonly ViewDef[] = [
+  expertsFindView,
+  departmentTreeView,
+  ...doctorListViews,
+  searchWindowView(expertsListSearchWindow),
+  ...hospitalViews,
+  searchWindowView(searchHospitalWindow),
+];

@@ -13,6 +13,8 @@ import type { Downloader } from './downloader';
 import type { PictureConverter } from './picture-converter';
 import type { Clipper } from './clipper';
 import type { WheelPicker } from './wheel-picker';
+import type { LocationService } from './location';
+import type { CityListService } from './city-list';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -35,7 +37,9 @@ export interface PlatformServices {
   pictureConverter: PictureConverter;
   clipper: Clipper;
   wheelPicker: WheelPicker;
+  location: LocationService;
+  cityList: CityListService;
 }
 
-export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService };
+export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };

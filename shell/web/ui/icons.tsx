@@ -6,6 +6,29 @@ export const BackIcon = () => (
     <path d="M15 5l-7 7 7 7" />
   </svg>
 );
+export const DownArrow = () => (
+  <svg viewBox="0 0 12 12" aria-hidden="true" fill="currentColor">
+    <path d="M2.5 4.5h7L6 8.5z" />
+  </svg>
+);
+export const HospitalIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M4 20V8l8-4 8 4v12zM2 20h20M12 9v6M9 12h6" />
+  </svg>
+);
+export const DeptIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <rect x="4" y="4" width="7" height="7" rx="1.5" />
+    <rect x="13" y="4" width="7" height="7" rx="1.5" />
+    <rect x="4" y="13" width="7" height="7" rx="1.5" />
+    <rect x="13" y="13" width="7" height="7" rx="1.5" />
+  </svg>
+);
+export const CheckIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M5 12.5l4.5 4.5L19 7.5" />
+  </svg>
+);
 export const ScanIcon = () => (
   <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
     <path d="M4 8V5a1 1 0 0 1 1-1h3M16 4h3a1 1 0 0 1 1 1v3M20 16v3a1 1 0 0 1-1 1h-3M8 20H5a1 1 0 0 1-1-1v-3M4 12h16" />

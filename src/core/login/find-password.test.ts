@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
 import { createSandbox } from '../../../sandbox/app';
-import { watchRequests, type SentRequest } from '../../../shell/memory/watch-fetch';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { DEMO_MOBILE } from '../../../sandbox/seed/patients';
 import { checkPassword } from '../../../sandbox/seed/password';
 import { standardWindow } from '../window/standard';
@@ -13,8 +13,8 @@ const NEW_PASSWORD = 'fresh-pass-2';
 
 /** The password screen with a remembered password, then the recovery over it. */
 async function openRecovery(opts: { refused?: string[] } = {}) {
-  const sent: SentRequest[] = [];
-  const { sh, sandbox } = await bootApp({ wrapFetch: watchRequests(sent, opts.refused), store: { loginMobile: DEMO_MOBILE } });
+  const net = holdingFetch({ refused: opts.refused });
+  const { sh, sandbox } = await bootApp({ wrapFetch: net.wrap, store: { loginMobile: DEMO_MOBILE } });
   sh.platform.credentials.entries.set(REMEMBERED_PASSWORD, 'old-pass');
   sh.openWin('login');
   await sh.settle();
@@ -22,7 +22,7 @@ async function openRecovery(opts: { refused?: string[] } = {}) {
   await sh.settle();
   sh.frame<LoginPasswordRecord>('login-password_frame').findPasswordPage();
   await sh.settle();
-  sent.length = 0;
+  net.sent.length = 0;
   const form = () => sh.frame<PasswordResetRecord>('login-find-password_frame');
   /** The number, a code sent to it and the new password. */
   const fill = async (mobile = DEMO_MOBILE) => {
@@ -32,8 +32,8 @@ async function openRecovery(opts: { refused?: string[] } = {}) {
     form().setCode(sandbox.state.sms.lastTo(mobile)?.code ?? '');
     form().setNewPassword(NEW_PASSWORD);
   };
-  const resets = () => sent.filter((s) => s.path === '/api/AppAuth/ModifyUserPassword').map((s) => s.body);
-  return { sh, sandbox, sent, form, fill, resets };
+  const resets = () => net.sentTo('/api/AppAuth/ModifyUserPassword');
+  return { sh, sandbox, net, form, fill, resets };
 }
 
 describe('password recovery', () => {
@@ -42,7 +42,7 @@ describe('password recovery', () => {
     expect(r.sh.window<{ title: string }>('login-find-password').title).toBe('忘记密码');
     expect(r.form()).toMatchObject({ mobile: '', code: '', newPassword: '' });
     await r.fill();
-    expect(r.sent[0]).toMatchObject({ path: '/api/message/Sms/SendValidCode', body: { mobile: DEMO_MOBILE, operType: 2, userType: 0 } });
+    expect(r.net.sentTo('/api/message/Sms/SendValidCode')).toEqual([{ mobile: DEMO_MOBILE, operType: 2, userType: 0 }]);
     const code = r.form().code;
     r.form().updatePassword();
     r.form().updatePassword();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, type BootOptions } from '../../../shell/memory/boot';
 import { createSandbox, type Sandbox } from '../../../sandbox/app';
 import { DEMO_MOBILE } from '../../../sandbox/seed/patients';
-import { watchRequests as watch, type SentRequest as Sent } from '../../../shell/memory/watch-fetch';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { LOGIN_ROAD_JOURNAL } from '../../../shell/memory/login-journal';
 import type { RootRecord } from '../root/root';
 import type { MainRecord } from '../home/main';
@@ -14,8 +14,9 @@ const PASSWORD = 'test-pass-9';
 /** Opens the login window, then the password screen. */
 async function openPasswordScreen(opts: { refused?: string[]; boot?: BootOptions; sandbox?: Sandbox } = {}) {
   const sandbox = opts.sandbox ?? createSandbox({ origin: 'http://sandbox.test', demoPassword: PASSWORD });
-  const sent: Sent[] = [];
-  const { sh } = await bootApp({ sandbox, wrapFetch: watch(sent, opts.refused), ...opts.boot });
+  const net = holdingFetch({ refused: opts.refused });
+  const sent = net.sent;
+  const { sh } = await bootApp({ sandbox, wrapFetch: net.wrap, ...opts.boot });
   sh.openWin('login');
   await sh.settle();
   sh.frame<LoginFrameRecord>('login_frame').loginPasswordPage();
@@ -68,7 +69,7 @@ describe('the password login road', () => {
     expect(t.sandbox.state.pushRegistration(patient.patientId)).toEqual({ registrationId: 'memory-jg-0001', systemType: 0 });
     expect(t.sh.platform.push.aliases).toEqual([patient.patientId]);
     expect(t.sh.platform.im.status).toBe('CONNECTED');
-    expect(t.sh.logLines.filter((l) => /service not built/.test(l))).toEqual(['push service not built yet']);
+    expect(t.sh.platform.push.inits).toBe(1);
 
     // 500 ms later every window above the root closes.
     expect(t.sh.windowNames()).toEqual(['root', 'login', 'login-password']);
@@ -87,9 +88,9 @@ describe('the password login road', () => {
     t.sh.platform.push.registrationId = 'jg-42';
     await login(t);
     const patient = t.sandbox.state.patientByMobile(DEMO_MOBILE)!;
-    expect(t.sent.map((s) => s.path).slice(0, 3)).toEqual(['/api/AppAuth/PatientLogin', '/api/RongCloud/GetToken', '/api/AppAuth/JgRegistration']);
+    expect(t.sent.map((s) => s.url.pathname).slice(0, 3)).toEqual(['/api/AppAuth/PatientLogin', '/api/RongCloud/GetToken', '/api/AppAuth/JgRegistration']);
     expect(t.sent[0]!.body).toEqual({ mobile: DEMO_MOBILE, password: PASSWORD, loginType: 0, deviceNo: 'memory-device-1', clientType: code, jgRegistrationId: 'jg-42' });
-    expect(t.sent[1]!.query).toEqual({ userId: patient.patientId, userName: patient.patientName, headImgUrl: patient.patientHeadImgUrl });
+    expect(t.sent[1]!.body).toEqual({ userId: patient.patientId, userName: patient.patientName, headImgUrl: patient.patientHeadImgUrl });
     expect(t.sent[2]!.body).toEqual({ appUserId: patient.patientAppUserId, clientType: 0, systemType: code, jgRegistrationId: 'jg-42' });
     expect(t.sh.platform.push.asks).toBe(2);
   });
@@ -110,7 +111,7 @@ describe('the password login road', () => {
     t.sh.platform.push.answer('');
     await t.sh.settle();
     // A phone without an id still finishes the road: the push client always answers.
-    expect(t.sent.find((r) => r.path === '/api/AppAuth/JgRegistration')!.body).toMatchObject({ jgRegistrationId: '' });
+    expect(t.sent.find((r) => r.url.pathname === '/api/AppAuth/JgRegistration')!.body).toMatchObject({ jgRegistrationId: '' });
     expect(t.sh.events('loginSuccess')).toHaveLength(1);
   });
 
@@ -119,7 +120,7 @@ describe('the password login road', () => {
     sandbox.state.patientByMobile(DEMO_MOBILE)!.patientHeadImgUrl = '';
     const t = await openPasswordScreen({ sandbox });
     await login(t);
-    expect(t.sent[1]!.query.headImgUrl).toBe('');
+    expect(t.sent[1]!.body).toMatchObject({ headImgUrl: '' });
   });
 
   it('keeps only the digits of a typed or pasted mobile number, and sends any non-empty one', async () => {
@@ -163,7 +164,7 @@ describe('the password login road', () => {
     expect(t.sh.platform.push.aliases).toEqual([]);
     await t.sh.tick(1000);
     expect(t.sh.windowNames()).toEqual(['root', 'login', 'login-password']);
-    expect(t.sh.logLines.some((l) => /service not built/.test(l))).toBe(false);
+    expect(t.sh.platform.push.inits).toBe(0);
     // The login gates let the patient through all the same.
     t.sh.frame<MainRecord>('main').visitsSpeedPage();
     await t.sh.settle();

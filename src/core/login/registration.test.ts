@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, type BootOptions } from '../../../shell/memory/boot';
-import { watchRequests, type SentRequest } from '../../../shell/memory/watch-fetch';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { LOGIN_ROAD_JOURNAL } from '../../../shell/memory/login-journal';
 import { RECORD_MOBILE } from '../../../sandbox/seed/hospital-records';
 import type { LoginFrameRecord } from './login';
@@ -18,15 +18,16 @@ const SENT_MSG = '验证码已发送，请注意查收';
 
 /** Opens the login window, then the registration screen. */
 async function openRegister(opts: { refused?: string[]; boot?: BootOptions } = {}) {
-  const sent: SentRequest[] = [];
-  const { sh, sandbox } = await bootApp({ wrapFetch: watchRequests(sent, opts.refused), ...opts.boot });
+  const net = holdingFetch({ refused: opts.refused });
+  const sent = net.sent;
+  const { sh, sandbox } = await bootApp({ wrapFetch: net.wrap, ...opts.boot });
   sh.openWin('login');
   await sh.settle();
   sh.frame<LoginFrameRecord>('login_frame').loginRegisterPage();
   await sh.settle();
   sent.length = 0;
   const form = () => sh.frame<RegisterRecord>('login-register_frame');
-  const requests = (path: string) => sent.filter((s) => s.path === path);
+  const requests = (path: string) => net.sentTo(path);
   const lastCode = (mobile: string) => sandbox.state.sms.lastTo(mobile)?.code ?? '';
   return { sh, sandbox, sent, form, requests, lastCode };
 }
@@ -81,7 +82,7 @@ describe('the SMS-code control', () => {
     t.form().setMobile(NEW_MOBILE);
     t.form().getnum();
     await t.sh.settle();
-    expect(t.requests('/api/message/Sms/SendValidCode').map((r) => r.body)).toEqual([{ mobile: NEW_MOBILE, operType: 0, userType: 0 }]);
+    expect(t.requests('/api/message/Sms/SendValidCode')).toEqual([{ mobile: NEW_MOBILE, operType: 0, userType: 0 }]);
     expect(t.sh.toasts).toEqual([SENT_MSG]);
     const sms = () => t.form().sms;
     // The first second keeps the label, while taps are already ignored.
@@ -167,7 +168,7 @@ describe('the registration screen', () => {
     t.form().registerByMobile();
     await t.sh.settle();
     const sent = { mobile: RECORD_MOBILE, code: t.lastCode(RECORD_MOBILE), password: PASSWORD, deviceNo: 'memory-device-1' };
-    expect(t.requests('/api/Patient/PatientCheckRegisterByMobile').map((r) => r.body)).toEqual([sent]);
+    expect(t.requests('/api/Patient/PatientCheckRegisterByMobile')).toEqual([sent]);
     expect(t.sh.windowNames()).toEqual(['root', 'login', 'login-register', 'login-basic']);
     expect(t.sh.frameInst('login-basic_frame').pageParam).toEqual({
       ...sent,
@@ -198,7 +199,7 @@ describe('the registration screen', () => {
     if (code) t.form().setCode(code);
     t.form().registerByMobile();
     await t.sh.settle();
-    expect(t.requests('/api/Patient/PatientCheckRegisterByMobile').map((r) => (r.body as { mobile: string }).mobile)).toEqual([mobile]);
+    expect(t.requests('/api/Patient/PatientCheckRegisterByMobile').map((b) => (b as { mobile: string }).mobile)).toEqual([mobile]);
     expect(t.sh.windowNames().at(-1)).toBe('login-register');
     expect(t.sh.toasts).toEqual([SENT_MSG]);
   });
@@ -208,7 +209,7 @@ describe('the registration screen', () => {
     t.form().loginRegisterAgreementPage();
     await t.sh.settle();
     expect(t.sh.window<{ title: string }>('login-register-agreement').title).toBe('注册协议');
-    expect(t.requests('/api/content/App/GetAppIntroduces').map((r) => r.query)).toEqual([{ aboutTypeCode: '6' }]);
+    expect(t.requests('/api/content/App/GetAppIntroduces')).toEqual([{ aboutTypeCode: '6' }]);
     expect(t.sh.frame<AppTextRecord>('login-register-agreement_frame').content).toBe(t.sandbox.state.seed.appTexts.find((x) => x.aboutTypeCode === 6)!.aboutContent);
   });
 });
@@ -334,7 +335,7 @@ describe('the registration profile', () => {
     p.profile().userRegisterMessage();
     await p.sh.settle();
 
-    expect(p.sent.filter((s) => s.path.startsWith('/api/Patient/') || s.path === '/api/AppAuth/PatientLogin').map((s) => [s.path, s.body])).toEqual([
+    expect(p.sent.filter((s) => s.url.pathname.startsWith('/api/Patient/') || s.url.pathname === '/api/AppAuth/PatientLogin').map((s) => [s.url.pathname, s.body])).toEqual([
       [
         '/api/Patient/RegisterPatient',
         {
@@ -367,7 +368,7 @@ describe('the registration profile', () => {
     fillAll(p.profile());
     p.profile().userRegisterMessage();
     await p.sh.settle();
-    const body = p.sent.find((s) => s.path === '/api/Patient/RegisterPatient')!.body as { patientInfo: object };
+    const body = p.requests('/api/Patient/RegisterPatient')[0] as { patientInfo: object };
     expect(body.patientInfo).toMatchObject({ patientHeadImgUrl: '', cardNo: 0, hisPatientId: 0, sex: 'M', birthDate: '1990-06-01', mobile: NEW_MOBILE });
     expect(p.sh.stored('login')).toBe('true');
   });
@@ -385,7 +386,7 @@ describe('the registration profile', () => {
     expect(p.sh.windowNames().at(-1)).toBe('login-basic');
     p.profile().userRegisterMessage();
     await p.sh.settle();
-    expect(p.sent.filter((s) => s.path === '/api/Patient/RegisterPatient')).toHaveLength(2);
+    expect(p.requests('/api/Patient/RegisterPatient')).toHaveLength(2);
   });
 
   it('never writes the password or the SMS code to the log', async () => {

@@ -1,4 +1,5 @@
 import type { Json, JsonRecord } from '../json';
+import type { DicItem } from '../../doctors/hospital/dic';
 
 /**
  * Application-wide broadcast events and their payloads. `void` means the event carries
@@ -34,6 +35,10 @@ export interface AppEvents {
   cancelOrderRemind: void;
   selectedAddress: JsonRecord;
   collectionEvent: { isCollection: boolean; objectId?: Json };
+  // hospital finder: sort, filters and city
+  comprehensiveScreening: { index: number };
+  conditionsScreening: { typeList: DicItem[]; rankList: DicItem[] };
+  selectCity: { place: string };
 }
 
 export type AppEventName = keyof AppEvents;
@@ -46,7 +51,10 @@ export interface ShellEvents {
   offline: void;
   keyback: void;
   scrolltobottom: void;
-  /** A tapped local notification, with the extra text it carried. */
-  noticeclicked: { value: string };
+  /**
+   * A tapped notification. Type 1 is the application's own: `value` is the extra text of
+   * a local notification, or the record of a push notification (`TappedPush`).
+   */
+  noticeclicked: { type: number; value: string | JsonRecord };
 }
 export type ShellEventName = keyof ShellEvents;

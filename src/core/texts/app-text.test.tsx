@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'preact';
 import { bootApp } from '../../../shell/memory/boot';
-import { watchRequests, type SentRequest } from '../../../shell/memory/watch-fetch';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import type { FetchLike } from '../net/request';
 import { standardWindow } from '../window/standard';
 import { APP_TEXT, appTextFrame, type AppTextCode, type AppTextRecord } from './app-text';
@@ -10,24 +10,24 @@ import { appTextView } from './app-text.view';
 
 /** Opens a text window of the test's own, showing the text of that code. */
 async function openText(code: AppTextCode, wrapFetch?: (next: FetchLike) => FetchLike) {
-  const sent: SentRequest[] = [];
-  const { sh, sandbox } = await bootApp({ wrapFetch: wrapFetch ?? watchRequests(sent) });
+  const net = holdingFetch();
+  const { sh, sandbox } = await bootApp({ wrapFetch: wrapFetch ?? net.wrap });
   const frame = appTextFrame('test-text_frame', code);
   sh.host.registry.register([standardWindow('test-text', '帮助'), frame]);
   sh.openWin('test-text');
   await sh.settle();
-  return { sh, sandbox, sent, frame, rec: sh.frame<AppTextRecord>('test-text_frame') };
+  return { sh, sandbox, net, frame, rec: sh.frame<AppTextRecord>('test-text_frame') };
 }
 
 describe('application texts', () => {
   it.each(Object.entries(APP_TEXT))('the %s screen asks for its own code and shows the text', async (_, code) => {
     const t = await openText(code);
-    expect(t.sent.filter((s) => s.path === '/api/content/App/GetAppIntroduces').map((s) => s.query)).toEqual([{ aboutTypeCode: String(code) }]);
+    expect(t.net.sentTo('/api/content/App/GetAppIntroduces')).toEqual([{ aboutTypeCode: String(code) }]);
     expect(t.rec.content).toBe(t.sandbox.state.seed.appTexts.find((x) => x.aboutTypeCode === code)!.aboutContent);
   });
 
   it('stays empty when the server has no text to give', async () => {
-    const t = await openText(APP_TEXT.help, watchRequests([], ['/api/content/App/GetAppIntroduces']));
+    const t = await openText(APP_TEXT.help, holdingFetch({ refused: ['/api/content/App/GetAppIntroduces'] }).wrap);
     expect(t.rec.content).toBe('');
   });
 

@@ -1,0 +1,15 @@
+import type { Page } from '@playwright/test';
+
+// Reaching the app from a test: the hook that e2e builds carry (window.__corvane).
+
+export const MOBILE = '13800138000';
+export const PASSWORD = process.env.CORVANE_DEMO_PASSWORD ?? 'corvane123';
+
+type Corvane = { openWin(n: string, p?: object): void; windows(): string[]; store: { get(k: string): unknown } };
+
+/** Waits for the app to have started. */
+export const app = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
+export const windows = (page: Page) => page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.windows());
+export const stored = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { __corvane: Corvane }).__corvane.store.get(k), key);
+export const openWin = (page: Page, name: string, pageParam?: object) =>
+  page.evaluate(([n, p]) => (window as unknown as { __corvane: Corvane }).__corvane.openWin(n, p), [name, pageParam] as const);
