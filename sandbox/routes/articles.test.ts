@@ -80,6 +80,7 @@ describe('article, collection and share endpoints', () => {
     expect(html).toContain('&#60;script&#62;x&#60;/script&#62;标题');
     expect(html).not.toContain('<script>');
     expect((await sandbox.app.request(`${ORIGIN}/share/appshare_itemdetail.html?itemCode=G3001`)).status).toBe(200);
+    expect(await (await sandbox.app.request(`${ORIGIN}/share/appshare_about.html?aboutTypeCode=0`)).text()).toContain(sandbox.state.seed.appTexts.find((t) => t.aboutTypeCode === 0)!.aboutTitle);
     expect((await sandbox.app.request(`${ORIGIN}/share/appshare_articledetail.html?articleId=AR0000`)).status).toBe(404);
   });
 });

@@ -41,10 +41,9 @@ function sharePage(s: SandboxState, name: SharePageName, query: URLSearchParams)
     if (!m) return undefined;
     return { title: m.productName, body: `<h1>${escapeHtml(m.productName)}</h1><p>${escapeHtml(m.description)}</p><p>￥${m.price}</p>` };
   }
-  return {
-    title: '关于我们',
-    body: '<h1>关于我们</h1><p>Corvane 互联网医院为患者提供在线问诊、视频复诊、家庭医生签约、处方配送和健康资讯服务。</p>',
-  };
+  const about = seed.appTexts.find((t) => String(t.aboutTypeCode) === (query.get('aboutTypeCode') ?? '0'));
+  if (!about) return undefined;
+  return { title: about.aboutTitle, body: `<h1>${escapeHtml(about.aboutTitle)}</h1>${about.aboutContent}` };
 }
 
 export function mountSharePages(app: Hono, state: () => SandboxState): void {
