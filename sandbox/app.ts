@@ -13,6 +13,8 @@ import { mountSlides } from './routes/slides';
 import { mountArticles } from './routes/articles';
 import { mountIm } from './routes/im';
 import { mountImControl } from './routes/im-control';
+import { mountDoctorDetail } from './routes/doctor-detail';
+import { mountQrCodes } from './qr-codes';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -51,6 +53,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountArticles(app, current);
   mountIm(app, current);
   mountImControl(app, current);
+  mountDoctorDetail(app, current);
+  mountQrCodes(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -5,6 +5,7 @@ import { accountEndpoints } from './account';
 import { pushEndpoints } from './push';
 import { slideEndpoints } from './slides';
 import { articleEndpoints } from './articles';
+import { doctorDetailEndpoints } from './doctor-detail';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -14,6 +15,7 @@ export const endpoints = {
   ...pushEndpoints,
   ...slideEndpoints,
   ...articleEndpoints,
+  ...doctorDetailEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

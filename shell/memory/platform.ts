@@ -6,6 +6,8 @@ import { FakePush } from './fake-push';
 import type { LocalNotice, NotificationService } from '../../src/platform/notification';
 import { deepCopy } from '../../src/core/json';
 import { FakeIm } from './im';
+import { FakeVideoPlayer } from './fake-video-player';
+import { FakeQrScanner } from './fake-qr-scanner';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -38,6 +40,8 @@ export interface MemoryPlatform extends PlatformServices {
   push: FakePush;
   im: FakeIm;
   notification: FakeNotifications;
+  videoPlayer: FakeVideoPlayer;
+  qrScanner: FakeQrScanner;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -50,5 +54,7 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     push: new FakePush(),
     im,
     notification: new FakeNotifications(),
+    videoPlayer: new FakeVideoPlayer(),
+    qrScanner: new FakeQrScanner(),
   };
 }

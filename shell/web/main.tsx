@@ -9,6 +9,7 @@ import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
 import { webDevice } from './device';
 import { NoticeBanners } from './notice-banner';
+import { QrScannerLayer } from './platform/qr-scanner';
 import './styles.css';
 
 const mount = document.getElementById('app');
@@ -35,6 +36,7 @@ function scheduleRender(): void {
     render(
       <>
         <StackView host={host} views={views} />
+        <QrScannerLayer scanner={platform.qrScanner} />
         <NoticeBanners notices={platform.notification} />
       </>,
       mount!,
@@ -80,12 +82,16 @@ registerApp(host.registry);
 // the page, so each browser back reaches the app and never leaves it.
 history.replaceState({ corvane: 'base' }, '');
 history.pushState({ corvane: 'armed' }, '');
+// An open scanner takes the back key first.
+const backKey = () => {
+  if (!platform.qrScanner.closeOnBack()) host.backKey();
+};
 window.addEventListener('popstate', () => {
   history.pushState({ corvane: 'armed' }, '');
-  host.backKey();
+  backKey();
 });
 window.addEventListener('keydown', (e) => {
-  if (e.key === 'Escape') host.backKey();
+  if (e.key === 'Escape') backKey();
 });
 document.addEventListener('visibilitychange', () => host.shellEvent(document.hidden ? 'pause' : 'resume'));
 window.addEventListener('offline', () => host.shellEvent('offline'));

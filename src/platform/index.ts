@@ -4,6 +4,8 @@ import type { CredentialStore } from './credentials';
 import type { PushClient } from './push';
 import type { ImClient } from './im';
 import type { NotificationService } from './notification';
+import type { VideoPlayerService } from './video-player';
+import type { QrScanner } from './qr-scanner';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -17,6 +19,8 @@ export interface PlatformServices {
   push: PushClient;
   im: ImClient;
   notification: NotificationService;
+  videoPlayer: VideoPlayerService;
+  qrScanner: QrScanner;
 }
 
-export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService };
+export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, VideoPlayerService, QrScanner };

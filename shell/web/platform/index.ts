@@ -5,6 +5,8 @@ import { WebCredentialStore } from './credentials';
 import { WebPushClient } from './push';
 import { WebIm } from './im';
 import { WebNotifications } from './notification';
+import { webVideoPlayer } from './video-player';
+import { WebQrScanner } from './qr-scanner';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -18,6 +20,7 @@ export interface WebPlatformOptions {
 
 export interface WebPlatform extends PlatformServices {
   notification: WebNotifications;
+  qrScanner: WebQrScanner;
 }
 
 export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
@@ -29,5 +32,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     push: new WebPushClient(baseUrl, opts.deviceId),
     im: new WebIm({ baseUrl }),
     notification: new WebNotifications(opts.onNoticeTap, opts.onChange),
+    videoPlayer: webVideoPlayer,
+    qrScanner: new WebQrScanner(opts.onChange),
   };
 }
