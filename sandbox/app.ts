@@ -13,6 +13,10 @@ import { mountSlides } from './routes/slides';
 import { mountArticles } from './routes/articles';
 import { mountIm } from './routes/im';
 import { mountImControl } from './routes/im-control';
+import { mountOss } from './routes/oss';
+import { mountFeedback } from './routes/feedback';
+import { mountObjectStorage } from './oss/simulator';
+import { mountDoctorLists } from './routes/doctor-lists';
 import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
 
@@ -20,6 +24,8 @@ export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
   origin: string;
   demoPassword?: string;
+  /** Mounts the end-to-end runs' own routes (never in a normal start). */
+  testHooks?: boolean;
 }
 
 export interface Sandbox {
@@ -53,6 +59,10 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountArticles(app, current);
   mountIm(app, current);
   mountImControl(app, current);
+  mountOss(app, current);
+  mountFeedback(app, current);
+  mountObjectStorage(app, current);
+  mountDoctorLists(app, current);
   mountDoctorDetail(app, current);
   mountQrCodes(app, current);
   void endpoints;

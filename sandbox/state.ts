@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { buildSeed } from './seed';
 import type { Patient, Seed } from './seed/types';
 import { PushSimulator } from './sim/push';
+import { ImSimulator } from './im/simulator';
+import { SERVICE_ACCOUNT } from './seed/conversations';
+import { ObjectStore } from './oss/object-store';
 
 /** The push registration the hospital holds for a patient's application account. */
 export interface PushRegistrationRecord {
@@ -9,8 +12,6 @@ export interface PushRegistrationRecord {
   /** 0 Android, 1 iOS. */
   systemType: number;
 }
-import { ImSimulator } from './im/simulator';
-import { SERVICE_ACCOUNT } from './seed/conversations';
 
 /** Everything the stand-in server holds; rebuilt from the seed at start and on reset. */
 export class SandboxState {
@@ -22,6 +23,10 @@ export class SandboxState {
   readonly im: ImSimulator;
   private readonly sessions = new Map<string, string>();
   private readonly imTokens = new Map<string, string>();
+  /** The object-storage simulator's contents. */
+  readonly oss = new ObjectStore();
+  /** Feedback the patients sent. */
+  readonly feedback: Feedback[] = [];
 
   constructor(
     readonly origin: string,
@@ -78,4 +83,14 @@ export class SandboxState {
   pushRegistration(patientId: string): PushRegistrationRecord | undefined {
     return this.pushRegistrations.get(patientId);
   }
+}
+
+export interface Feedback {
+  patientId: string;
+  content: string;
+  appSource: number;
+  name: string;
+  contactMobile: string;
+  /** The six picture slots as sent, empty texts included. */
+  imgUrls: string[];
 }

@@ -2,9 +2,9 @@ import type { ViewDef } from '../shell/web/views';
 import { RootView } from './core/root/root.view';
 import { tabPlaceholderView } from './core/tab-placeholder.view';
 import { MainView } from './core/home/main.view';
-import { expertsFrame } from './doctors/experts-tab';
+import { expertsTabView } from './doctors/experts-tab.view';
 import { mallFrame } from './mall/mall-tab';
 import { centerFrame } from './centre/center-tab';
 
 /** Views of the screens that load with the app. */
-export const eagerViews: readonly ViewDef[] = [RootView, MainView, ...[expertsFrame, mallFrame, centerFrame].map(tabPlaceholderView)];
+export const eagerViews: readonly ViewDef[] = [RootView, MainView, expertsTabView, ...[mallFrame, centerFrame].map(tabPlaceholderView)];

@@ -5,6 +5,9 @@ import { accountEndpoints } from './account';
 import { pushEndpoints } from './push';
 import { slideEndpoints } from './slides';
 import { articleEndpoints } from './articles';
+import { ossEndpoints } from './oss';
+import { feedbackEndpoints } from './feedback';
+import { doctorListEndpoints } from './doctor-lists';
 import { doctorDetailEndpoints } from './doctor-detail';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
@@ -15,6 +18,9 @@ export const endpoints = {
   ...pushEndpoints,
   ...slideEndpoints,
   ...articleEndpoints,
+  ...ossEndpoints,
+  ...feedbackEndpoints,
+  ...doctorListEndpoints,
   ...doctorDetailEndpoints,
 };
 

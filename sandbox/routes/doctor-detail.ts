@@ -1,6 +1,7 @@
 import type { MountFn } from '../app';
 import { mount, type HandlerCtx } from '../http/mount';
 import { refuse } from '../http/envelope';
+import { pageOf } from '../http/paging';
 import { doctorDetailEndpoints as e, type DoctorDetail, type DoctorEvaluateRow, type DoctorServiceItemRow } from '../contracts/doctor-detail';
 import type { Doctor, DoctorEvaluation, DoctorSignOrder, Patient, Seed } from '../seed/types';
 
@@ -89,8 +90,7 @@ export const mountDoctorDetail: MountFn = (app, state) => {
   // Newest first.
   mount(app, state, e['/api/PatientDoctor/GetDoctorEvaluates'], (input, c) => {
     const rows = c.state.seed.doctorEvaluations.filter((v) => v.doctorId === input.doctorId).sort((a, b) => b.evaluateTime.localeCompare(a.evaluateTime));
-    const from = (input.page - 1) * input.pageSize;
-    return { totalCount: rows.length, list: rows.slice(from, from + input.pageSize).map(evaluateRow) };
+    return pageOf(rows.map(evaluateRow), input.page, input.pageSize);
   });
 
   // The follow belongs to the session's patient; the follower count moves only when the follow does.

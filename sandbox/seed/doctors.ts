@@ -2,9 +2,9 @@ import type { Doctor, DoctorItemCode, DoctorServiceItem, Yuan } from './types';
 import { media } from './media';
 
 /** code, name, price, discount price, free uses of a signing (null: not in the offer), description, unit. */
-type ItemRow = [DoctorItemCode, string, Yuan, Yuan, number | null, string, string?];
+export type ItemRow = [DoctorItemCode, string, Yuan, Yuan, number | null, string, string?];
 
-type DoctorRow = Omit<Doctor, 'doctorAppUserId' | 'doctorHeadImgUrl' | 'introduction' | 'videoCoverImgUrl' | 'videoUrl' | 'lstDoctorServiceItem'> & {
+export type DoctorRow = Omit<Doctor, 'doctorAppUserId' | 'doctorHeadImgUrl' | 'introduction' | 'videoCoverImgUrl' | 'videoUrl' | 'lstDoctorServiceItem'> & {
   intro: [string, string[]];
   items: ItemRow[];
   /** No portrait on file. */
@@ -219,30 +219,33 @@ function introduction(name: string, title: string, [summary, posts]: [string, st
 }
 
 export function doctors(origin: string): Doctor[] {
-  return DOCTORS.map(({ intro, items, noPhoto, video, ...d }) => {
-    const no = d.doctorId.slice(1);
-    const lstDoctorServiceItem: DoctorServiceItem[] = items.map(([code, name, price, discountPrice, giveCount, description, unitName], i) => ({
-      id: `SI${no}-${i + 1}`,
-      doctorItemId: `DI${no}-${i + 1}`,
-      doctorItemCode: code,
-      doctorItemName: name,
-      price,
-      discountPrice,
-      coverImgUrl: media(origin, 'icon', `item${code}`, name.slice(0, 1)),
-      description,
-      isSignItem: giveCount !== null,
-      giveCount: giveCount ?? 0,
-      unitName: unitName ?? '次',
-    }));
-    return {
-      ...d,
-      doctorAppUserId: `DU${no}`,
-      doctorHeadImgUrl: noPhoto ? '' : media(origin, 'avatar', d.doctorId, d.doctorName.slice(0, 1)),
-      introduction: introduction(d.doctorName, d.doctorTitle, intro),
-      // The sandbox serves no video, so the cover stands alone and the player opens empty.
-      videoCoverImgUrl: video ? media(origin, 'cover', `${d.doctorId}-video`, `${d.doctorName}医生简介`) : '',
-      videoUrl: '',
-      lstDoctorServiceItem,
-    };
-  });
+  return DOCTORS.map((row) => doctorRecord(origin, row));
+}
+
+/** The stored doctor of a table row: service item ids follow the doctor's number. */
+export function doctorRecord(origin: string, { intro, items, noPhoto, video, ...d }: DoctorRow): Doctor {
+  const no = d.doctorId.slice(1);
+  const lstDoctorServiceItem: DoctorServiceItem[] = items.map(([code, name, price, discountPrice, giveCount, description, unitName], i) => ({
+    id: `SI${no}-${i + 1}`,
+    doctorItemId: `DI${no}-${i + 1}`,
+    doctorItemCode: code,
+    doctorItemName: name,
+    price,
+    discountPrice,
+    coverImgUrl: media(origin, 'icon', `item${code}`, name.slice(0, 1)),
+    description,
+    isSignItem: giveCount !== null,
+    giveCount: giveCount ?? 0,
+    unitName: unitName ?? '次',
+  }));
+  return {
+    ...d,
+    doctorAppUserId: `DU${no}`,
+    doctorHeadImgUrl: noPhoto ? '' : media(origin, 'avatar', d.doctorId, d.doctorName.slice(0, 1)),
+    introduction: introduction(d.doctorName, d.doctorTitle, intro),
+    // The sandbox serves no video, so the cover stands alone and the player opens empty.
+    videoCoverImgUrl: video ? media(origin, 'cover', `${d.doctorId}-video`, `${d.doctorName}医生简介`) : '',
+    videoUrl: '',
+    lstDoctorServiceItem,
+  };
 }

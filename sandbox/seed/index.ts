@@ -21,13 +21,18 @@ import { notices } from './notices';
 import { points, spending } from './points';
 import { conversations } from './conversations';
 import { checkSeed } from './check';
+import { moreHospitals } from './more-hospitals';
+import { moreDoctors } from './more-doctors';
+import { searchKeyWords } from './search-words';
 
 export { checkSeed, REFERENCE_DAY } from './check';
 
 /** Builds fresh records on every call, so a reset drops every change made to the last build. */
 export function buildSeed(origin: string, password: string): Seed {
   const patientRows = patients(origin, password);
-  const doctorRows = doctors(origin);
+  const hospitalRows = [...hospitals(origin), ...moreHospitals(origin)];
+  const departmentRows = departments();
+  const doctorRows = [...doctors(origin), ...moreDoctors(origin, hospitalRows, departmentRows)];
   const doctorEvaluationRows = doctorEvaluations(origin);
   const mallItemRows = mallItems(origin);
   const mallEvaluationRows = mallEvaluations(origin);
@@ -37,9 +42,10 @@ export function buildSeed(origin: string, password: string): Seed {
   const seed: Seed = {
     patients: patientRows,
     hospitalDictionaries: hospitalDictionaries(),
-    hospitals: hospitals(origin),
-    departments: departments(),
+    hospitals: hospitalRows,
+    departments: departmentRows,
     doctors: doctorRows,
+    searchKeyWords: searchKeyWords(),
     doctorEvaluations: doctorEvaluationRows,
     articleCategories: articleCategories(),
     articles: articles(origin),

@@ -570,6 +570,8 @@ export interface Seed {
   hospitals: Hospital[];
   departments: Department[];
   doctors: Doctor[];
+  /** Hot search words of the find-doctor hub. */
+  searchKeyWords: string[];
   doctorEvaluations: DoctorEvaluation[];
   articleCategories: ArticleCategory[];
   articles: Article[];

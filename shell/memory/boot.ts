@@ -1,6 +1,6 @@
 import { createSandbox, type Sandbox } from '../../sandbox/app';
+import { sessionStore } from '../../sandbox/session-store';
 import type { FetchLike } from '../../src/core/net/request';
-import { patientUserInfo } from '../../sandbox/routes/account';
 import { MemoryShell, type MemoryShellOptions } from './memory-shell';
 
 export const SANDBOX_ORIGIN = 'http://sandbox.test';
@@ -36,8 +36,5 @@ export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
 
 /** Logs a demo patient in directly on the sandbox and returns the store a logged-in app holds. */
 export function loggedInStore(sandbox: Sandbox, patientId = 'P1001'): Record<string, unknown> {
-  const p = sandbox.state.patient(patientId);
-  if (!p) throw new Error(`no seed patient ${patientId}`);
-  const token = sandbox.state.openSession(p.patientId);
-  return { login: true, token, 'r-token': sandbox.state.issueImToken(p.patientId), userInfo: patientUserInfo(p), loginMobile: p.mobile };
+  return sessionStore(sandbox.state, patientId);
 }

@@ -98,6 +98,8 @@ export class MemoryShell {
    * request waits for the test.
    */
   async settle(): Promise<void> {
+    // An area's first load can take a while under the test runner's transform; a request
+    // that a test answers by hand is not waited for.
     let quiet = 0;
     let requestTurns = 0;
     const deadline = Date.now() + 10_000;

@@ -1,11 +1,26 @@
 import type { PlatformServices } from '../../src/platform';
 import type { PermissionName, PermissionService } from '../../src/platform/permissions';
+import type { LocationConfig, LocationRequest, LocationResult, LocationService } from '../../src/platform/location';
+import type { CityListEvent, CityListOptions, CityListService, CityRecord } from '../../src/platform/city-list';
+import cityFile from '../../src/res/city-list.json';
 import { FakeCarousel } from './fake-carousel';
 import { FakeCredentials } from './fake-credentials';
 import { FakePush } from './fake-push';
 import type { LocalNotice, NotificationService } from '../../src/platform/notification';
 import { deepCopy } from '../../src/core/json';
 import { FakeIm } from './im';
+import {
+  FakeAlbum,
+  FakeClipper,
+  FakeDownloader,
+  FakeFiles,
+  FakeImageChooser,
+  FakeObjectStorage,
+  FakePhotoBrowser,
+  FakePictureConverter,
+  FakePicturePicker,
+  FakeWheelPicker,
+} from './pictures';
 import { FakeVideoPlayer } from './fake-video-player';
 import { FakeQrScanner } from './fake-qr-scanner';
 
@@ -21,6 +36,73 @@ export class FakePermissions implements PermissionService {
   request(list: PermissionName[], requestCode: number, cb?: (states: { name: PermissionName; granted: boolean }[]) => void): void {
     this.requests.push({ list: [...list], code: requestCode });
     cb?.(list.map((name) => ({ name, granted: this.granted.has(name) })));
+  }
+}
+
+/** Guangzhou, Tianhe, in GCJ-02. */
+export const FAKE_POSITION = { latitude: 23.1325, longitude: 113.3271 } as const;
+
+/**
+ * A position the test chooses: a fixed one (the default), a failure, or `hold`, which
+ * keeps each request waiting until the test calls `answer`.
+ */
+export class FakeLocation implements LocationService {
+  mode: LocationResult | 'hold' = { status: true, ...FAKE_POSITION };
+  readonly configs: LocationConfig[] = [];
+  readonly requests: LocationRequest[] = [];
+  private waiting: ((r: LocationResult) => void)[] = [];
+
+  configure(config: LocationConfig): void {
+    this.configs.push({ ...config });
+  }
+
+  getLocation(request: LocationRequest, cb: (result: LocationResult) => void): void {
+    this.requests.push({ ...request });
+    const mode = this.mode;
+    if (mode === 'hold') this.waiting.push(cb);
+    else queueMicrotask(() => cb({ ...mode }));
+  }
+
+  fail(): void {
+    this.mode = { status: false };
+  }
+
+  /** Answers every held request. */
+  answer(result: LocationResult = { status: true, ...FAKE_POSITION }): void {
+    for (const cb of this.waiting.splice(0)) cb({ ...result });
+  }
+
+  get pending(): number {
+    return this.waiting.length;
+  }
+}
+
+/** The city list: records what it was opened with; a test taps a city by name. */
+export class FakeCityList implements CityListService {
+  opened: CityListOptions | undefined;
+  closes = 0;
+  private cb: ((e: CityListEvent) => void) | undefined;
+
+  open(opts: CityListOptions, cb: (e: CityListEvent) => void): void {
+    this.opened = structuredClone(opts);
+    this.cb = cb;
+    queueMicrotask(() => this.cb?.({ eventType: 'show' }));
+  }
+
+  close(): void {
+    if (this.opened) this.closes++;
+    this.opened = undefined;
+    this.cb = undefined;
+  }
+
+  /** Taps a city: a top city as it was given, or one of the data file. */
+  choose(name: string): void {
+    if (!this.opened || !this.cb) throw new Error('the city list is not open');
+    const top = this.opened.topCities.find((c) => c.city === name);
+    const entry = cityFile.cities.find((c) => c.city === name);
+    const city: CityRecord | undefined = top ?? (entry && { id: entry.id, city: entry.city, pinyin: entry.pinyin });
+    if (!city) throw new Error(`no city ${name} in the list`);
+    this.cb({ eventType: 'selected', cityInfo: city });
   }
 }
 
@@ -40,6 +122,18 @@ export interface MemoryPlatform extends PlatformServices {
   push: FakePush;
   im: FakeIm;
   notification: FakeNotifications;
+  files: FakeFiles;
+  imageChooser: FakeImageChooser;
+  picturePicker: FakePicturePicker;
+  objectStorage: FakeObjectStorage;
+  photoBrowser: FakePhotoBrowser;
+  album: FakeAlbum;
+  downloader: FakeDownloader;
+  pictureConverter: FakePictureConverter;
+  clipper: FakeClipper;
+  wheelPicker: FakeWheelPicker;
+  location: FakeLocation;
+  cityList: FakeCityList;
   videoPlayer: FakeVideoPlayer;
   qrScanner: FakeQrScanner;
 }
@@ -47,6 +141,8 @@ export interface MemoryPlatform extends PlatformServices {
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
   const im = new FakeIm();
   if (now) im.now = now;
+  const files = new FakeFiles();
+  const album = new FakeAlbum();
   return {
     permissions: new FakePermissions(),
     carousel: new FakeCarousel(),
@@ -54,6 +150,18 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     push: new FakePush(),
     im,
     notification: new FakeNotifications(),
+    files,
+    imageChooser: new FakeImageChooser(files),
+    picturePicker: new FakePicturePicker(files),
+    objectStorage: new FakeObjectStorage(files),
+    photoBrowser: new FakePhotoBrowser(),
+    album,
+    downloader: new FakeDownloader(files),
+    pictureConverter: new FakePictureConverter(files),
+    clipper: new FakeClipper(files, album),
+    wheelPicker: new FakeWheelPicker(),
+    location: new FakeLocation(),
+    cityList: new FakeCityList(),
     videoPlayer: new FakeVideoPlayer(),
     qrScanner: new FakeQrScanner(),
   };

@@ -7,6 +7,7 @@ import { StackView } from './stack-view';
 import { ViewRegistry } from './views';
 import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
+import { FrameLayers } from './platform/frame-layers';
 import { webDevice } from './device';
 import { NoticeBanners } from './notice-banner';
 import { QrScannerLayer } from './platform/qr-scanner';
@@ -25,6 +26,7 @@ const clock: Clock = {
 
 const views = new ViewRegistry();
 views.register(eagerViews);
+const layers = new FrameLayers();
 
 // Redraws are batched; one runs after each host callback and after each DOM handler.
 let scheduled = false;
@@ -35,7 +37,7 @@ function scheduleRender(): void {
     scheduled = false;
     render(
       <>
-        <StackView host={host} views={views} />
+        <StackView host={host} views={views} layers={layers} />
         <QrScannerLayer scanner={platform.qrScanner} />
         <NoticeBanners notices={platform.notification} />
       </>,
@@ -58,6 +60,7 @@ const platform = createWebPlatform({
   deviceId: device.deviceId,
   onNoticeTap: (extra) => host.shellEvent('noticeclicked', { value: extra }),
   onChange: scheduleRender,
+  layers,
 });
 
 const host = new Host({
@@ -77,6 +80,7 @@ const host = new Host({
   onChange: scheduleRender,
 });
 registerApp(host.registry);
+layers.onChange = scheduleRender;
 
 // The back key: the browser's back and Escape. One history entry is kept armed above
 // the page, so each browser back reaches the app and never leaves it.
@@ -105,6 +109,10 @@ if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
   void import('./dev/echo').then((m) => {
     host.registry.register([m.echoWindow, m.echoFrame]);
     views.register(m.echoViews);
+  });
+  void import('./dev/pictures').then((m) => {
+    host.registry.register([m.picturesWindow, m.picturesFrame]);
+    views.register(m.picturesViews);
   });
   (window as unknown as { __corvane: unknown }).__corvane = {
     openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),

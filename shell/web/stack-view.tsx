@@ -1,4 +1,4 @@
-import { useRef } from 'preact/hooks';
+import { useContext, useRef } from 'preact/hooks';
 import type { CSSProperties } from 'preact';
 import type { FrameInst, GroupInst, Host, WindowInst } from '../../src/core/host/host';
 import type { Rect, WindowChrome } from '../../src/core/screen/context';
@@ -6,6 +6,7 @@ import type { ViewRegistry } from './views';
 import { Header } from './ui/components';
 import { Spinner } from './ui/icons';
 import { DialogLayer } from './dialog-view';
+import { FrameLayersContext, type FrameLayers } from './platform/frame-layers';
 import { WebPage } from './ui/web-page';
 import { isWebAddress } from '../../src/core/host/web-page';
 
@@ -23,15 +24,15 @@ function rectStyle(rect: Rect): CSSProperties {
 }
 
 /** The window stack, drawn bottom first; only the top window takes taps. */
-export function StackView(props: { host: Host; views: ViewRegistry }) {
+export function StackView(props: { host: Host; views: ViewRegistry; layers?: FrameLayers }) {
   const { host, views } = props;
   return (
-    <>
+    <FrameLayersContext.Provider value={props.layers}>
       {host.windows.map((win, i) => (
         <WindowView key={win.id} host={host} views={views} win={win} top={i === host.windows.length - 1} />
       ))}
       <DialogLayer host={host} />
-    </>
+    </FrameLayersContext.Provider>
   );
 }
 
@@ -49,6 +50,7 @@ function WindowView(props: { host: Host; views: ViewRegistry; win: WindowInst; t
         <Header
           title={rec.title ?? ''}
           onBack={showsBack ? () => host.tapBack(win) : undefined}
+          closeMark={rec.closeMark}
           right={
             rec.headerButtons?.length ? (
               <>
@@ -111,6 +113,7 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
   const pullBox = useRef<HTMLDivElement>(null);
   const screen = frame.screen;
   const View = views.get(frame.url);
+  const layers = useContext(FrameLayersContext);
 
   const onScroll = (e: Event) => {
     const el = e.currentTarget as HTMLElement;
@@ -162,6 +165,7 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
         </div>
       )}
       {isWebAddress(frame.url) ? <WebPage url={frame.url} /> : screen?.started && View ? <View rec={screen.record} host={host} win={frame.win} frame={frame} /> : null}
+      {layers?.draw(frame.name)}
     </div>
   );
 }

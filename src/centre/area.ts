@@ -3,6 +3,6 @@ import type { ScreenArea } from '../core/host/registry';
 /** The screens of this subsystem, loaded on first use. */
 export const centreArea: ScreenArea = {
   id: 'centre',
-  names: [],
+  names: ['center-opinion_frame'],
   load: () => import('./screens').then((m) => m.screens),
 };

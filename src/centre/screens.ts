@@ -1,3 +1,4 @@
 import type { ScreenDef } from '../core/screen/context';
+import { opinionFrame } from './feedback/opinion';
 
-export const screens: readonly ScreenDef[] = [];
+export const screens: readonly ScreenDef[] = [opinionFrame];

@@ -1,3 +1,4 @@
 import type { ViewDef } from '../../shell/web/views';
+import { OpinionView } from './feedback/opinion.view';
 
-export const views: readonly ViewDef[] = [];
+export const views: readonly ViewDef[] = [OpinionView];

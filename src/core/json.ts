@@ -18,3 +18,8 @@ export function looseEq(a: unknown, b: number | string | boolean): boolean {
   if (typeof a !== 'string' && typeof a !== 'number' && typeof a !== 'boolean') return false;
   return String(a) === String(b);
 }
+
+/** A value read as text: numbers as their text, anything else (or nothing) as "". */
+export function asText(v: unknown): string {
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+}

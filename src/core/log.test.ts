@@ -18,4 +18,12 @@ describe('diagnostic log', () => {
     expect(text).toContain('13800138000');
     expect(lines[1]).toContain('"code":200');
   });
+
+  it('shortens a long text such as a picture sent as Base64', () => {
+    const lines: string[] = [];
+    createLogger((l) => lines.push(l)).log('request', { imageBase64Data: 'A'.repeat(100_000), imageName: '1.png' });
+    expect(lines[0]!.length).toBeLessThan(300);
+    expect(lines[0]).toContain('(100000 chars)');
+    expect(lines[0]).toContain('1.png');
+  });
 });

@@ -16,8 +16,12 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
+/** Texts longer than this (a picture as Base64) are shortened in the log. */
+const LONG_TEXT = 512;
+
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 8) return '…';
+  if (typeof value === 'string' && value.length > LONG_TEXT) return `${value.slice(0, 64)}…(${value.length} chars)`;
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};

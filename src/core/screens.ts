@@ -2,5 +2,16 @@ import type { ScreenDef } from './screen/context';
 import { bannerDetailFrame, bannerDetailWindow } from './home/banner-detail';
 import { loginFrame, loginWindow } from './login/login';
 import { loginPasswordFrame } from './login/login-password';
+import { dateSelectorFrame, timeSelectorFrame } from './pickers/selector';
+import { imgClipFrame } from './pickers/img-clip';
 
-export const screens: readonly ScreenDef[] = [bannerDetailWindow, bannerDetailFrame, loginWindow, loginFrame, loginPasswordFrame];
+export const screens: readonly ScreenDef[] = [
+  bannerDetailWindow,
+  bannerDetailFrame,
+  loginWindow,
+  loginFrame,
+  loginPasswordFrame,
+  dateSelectorFrame,
+  timeSelectorFrame,
+  imgClipFrame,
+];

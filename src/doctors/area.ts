@@ -4,6 +4,23 @@ import type { ScreenArea } from '../core/host/registry';
 export const doctorsArea: ScreenArea = {
   id: 'doctors',
   names: [
+    // finding doctors
+    'experts-find_frame',
+    'experts-find-department_frame',
+    'experts-department-doctor',
+    'experts-department-doctor_frame',
+    'experts-list-search',
+    'experts-list-search_frame',
+    'experts-list',
+    'experts-list_frame',
+    // hospital finder, city picker, hospital search
+    'experts-find-hospital',
+    'experts-find-hospital_frame',
+    'experts-select_frame',
+    'experts-select-city',
+    'experts-select-city_frame',
+    'experts-search-hospital',
+    'experts-search-hospital_frame',
     // doctor detail, introduction, follow confirmation
     'experts-detail',
     'experts-detail_frame',

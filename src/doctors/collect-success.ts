@@ -1,4 +1,5 @@
 import { defineFrame } from '../core/screen/context';
+import { textParam } from '../core/screen/page-param';
 
 export interface CollectSuccessRecord {
   doctorName: string;
@@ -8,9 +9,8 @@ export interface CollectSuccessRecord {
 
 /** The follow confirmation after a scanned code. */
 export const collectSuccessFrame = defineFrame('experts-collect-success_frame', (ctx): CollectSuccessRecord => {
-  const name = ctx.pageParam.doctorName;
   return {
-    doctorName: typeof name === 'string' || typeof name === 'number' ? String(name) : '',
+    doctorName: textParam(ctx, 'doctorName'),
     indexPage: () => ctx.closeWin('experts-collect-success'),
   };
 });

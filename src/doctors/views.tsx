@@ -1,10 +1,24 @@
 import type { ViewDef } from '../../shell/web/views';
+import { searchWindowView } from '../core/window/search-window.view';
+import { expertsFindView } from './find/experts-find.view';
+import { departmentTreeView } from './find/department-tree.view';
+import { doctorListViews } from './find/doctor-lists.view';
+import { expertsListSearchWindow } from './find/keyword-search';
+import { hospitalViews } from './hospital/find-hospital.view';
+import { searchHospitalWindow } from './hospital/search-hospital';
 import { ExpertsDetailView } from './detail/experts-detail.view';
 import { ExpertsIntroduceView, IntroduceVideoView } from './introduce/experts-introduce.view';
 import { CollectSuccessView } from './collect-success.view';
+import './doctors.css';
 import './doctor-detail.css';
 
 export const views: readonly ViewDef[] = [
+  expertsFindView,
+  departmentTreeView,
+  ...doctorListViews,
+  searchWindowView(expertsListSearchWindow),
+  ...hospitalViews,
+  searchWindowView(searchHospitalWindow),
   // doctor detail, introduction, follow confirmation
   ExpertsDetailView,
   ExpertsIntroduceView,

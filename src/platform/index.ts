@@ -4,6 +4,17 @@ import type { CredentialStore } from './credentials';
 import type { PushClient } from './push';
 import type { ImClient } from './im';
 import type { NotificationService } from './notification';
+import type { ImageChooser } from './image-chooser';
+import type { PicturePicker } from './picture-picker';
+import type { ObjectStorage } from './object-storage';
+import type { PhotoBrowser } from './photo-browser';
+import type { Album } from './album';
+import type { Downloader } from './downloader';
+import type { PictureConverter } from './picture-converter';
+import type { Clipper } from './clipper';
+import type { WheelPicker } from './wheel-picker';
+import type { LocationService } from './location';
+import type { CityListService } from './city-list';
 import type { VideoPlayerService } from './video-player';
 import type { QrScanner } from './qr-scanner';
 
@@ -19,8 +30,21 @@ export interface PlatformServices {
   push: PushClient;
   im: ImClient;
   notification: NotificationService;
+  imageChooser: ImageChooser;
+  picturePicker: PicturePicker;
+  objectStorage: ObjectStorage;
+  photoBrowser: PhotoBrowser;
+  album: Album;
+  downloader: Downloader;
+  pictureConverter: PictureConverter;
+  clipper: Clipper;
+  wheelPicker: WheelPicker;
+  location: LocationService;
+  cityList: CityListService;
   videoPlayer: VideoPlayerService;
   qrScanner: QrScanner;
 }
 
-export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, VideoPlayerService, QrScanner };
+export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService };
+export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
+export type { VideoPlayerService, QrScanner };

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
-import type { CSSProperties } from 'preact';
 import type { QrScanEvent, QrScanner, QrScanOptions } from '../../../src/platform/qr-scanner';
 import { loadPicture, qrReader, type QrReader } from './qr-decode';
 import { CloseIcon } from '../ui/icons';
@@ -116,7 +115,7 @@ function ScannerView(props: { scanner: WebQrScanner; session: Session }) {
 
   const color = session.opts.lineColor;
   return (
-    <div class="cv-scanner" role="dialog" aria-modal="true" aria-label="扫一扫" style={{ '--scan-line': color } as CSSProperties}>
+    <div class="cv-scanner" role="dialog" aria-modal="true" aria-label="扫一扫" style={{ '--scan-line': color }}>
       <video ref={video} class="cv-scanner-camera" muted playsInline aria-hidden="true" hidden={camera !== 'on'} />
       <div class="cv-scanner-bar">
         <button type="button" class="cv-scanner-close" aria-label="关闭扫一扫" onClick={() => done({ eventType: 'cancel' })}>

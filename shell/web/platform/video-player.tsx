@@ -1,53 +1,45 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { VideoPlayerOptions, VideoPlayerReply, VideoPlayerService, VideoScalingMode } from '../../../src/platform/video-player';
-
-interface Shown {
-  opts: VideoPlayerOptions;
-  cb: ((reply: VideoPlayerReply) => void) | undefined;
-  /** Changes with every open, so the slot builds a new player. */
-  version: number;
-}
+import type { FrameLayers } from './frame-layers';
 
 const FIT: Record<VideoScalingMode, 'contain' | 'cover' | 'fill'> = { scaleAspectFit: 'contain', scaleAspectFill: 'cover', scaleToFill: 'fill' };
 
-/** The players the screens have opened, one per frame; each `VideoPlayerSlot` draws the one of its frame. */
+/**
+ * The web video player: an HTML video element at the player's rectangle, drawn on its
+ * frame's page, so it scrolls with the page and goes with the frame.
+ */
 export class WebVideoPlayer implements VideoPlayerService {
-  private readonly shown = new Map<string, Shown>();
   private version = 0;
 
+  constructor(private readonly layers: FrameLayers) {}
+
   open(opts: VideoPlayerOptions, cb?: (reply: VideoPlayerReply) => void): void {
-    this.shown.set(opts.frame, { opts: { ...opts, rect: { ...opts.rect } }, cb, version: ++this.version });
+    const shown = { ...opts, rect: { ...opts.rect } };
+    const version = ++this.version;
+    this.layers.set(opts.frame, () => <Player key={version} opts={shown} onReply={cb} />);
   }
 
   close(frame: string): void {
-    this.shown.delete(frame);
-  }
-
-  get(frame: string): Shown | undefined {
-    return this.shown.get(frame);
+    this.layers.remove(frame);
   }
 }
 
-export const webVideoPlayer = new WebVideoPlayer();
-
-/**
- * Where a frame's view places its player: an HTML video element at the player's
- * rectangle, on the frame's page, so it scrolls with it and goes with the frame.
- */
-export function VideoPlayerSlot(props: { frame: string }) {
-  const shown = webVideoPlayer.get(props.frame);
+function Player(props: { opts: VideoPlayerOptions; onReply: ((reply: VideoPlayerReply) => void) | undefined }) {
+  const { rect, bgColor, cover, url, scalingMode } = props.opts;
   const video = useRef<HTMLVideoElement>(null);
+  const onReply = useRef(props.onReply);
 
+  // One reply per player: whether its source loaded.
   useEffect(() => {
     const el = video.current;
-    if (!el || !shown) return;
+    if (!el) return;
     let answered = false;
     const answer = (reply: VideoPlayerReply) => {
       if (answered) return;
       answered = true;
-      shown.cb?.(reply);
+      onReply.current?.(reply);
     };
-    if (!shown.opts.url) {
+    if (!url) {
       answer({ status: 'error', reason: 'no video address' });
       return;
     }
@@ -60,14 +52,10 @@ export function VideoPlayerSlot(props: { frame: string }) {
       el.removeEventListener('error', failed);
       el.pause();
     };
-    // A new player only with a new open.
-  }, [shown?.version]);
+  }, []);
 
-  if (!shown) return null;
-  const { rect, bgColor, cover, url, scalingMode } = shown.opts;
   return (
     <video
-      key={shown.version}
       ref={video}
       class="cv-video"
       style={{ left: `${rect.x}px`, top: `${rect.y}px`, width: `${rect.w}px`, height: `${rect.h}px`, background: bgColor, objectFit: FIT[scalingMode] }}

@@ -1,14 +1,14 @@
 import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
-import { BackIcon, EmptyPicture } from './icons';
+import { BackIcon, CloseIcon, EmptyPicture } from './icons';
 
 /** A window header: title, back control and buttons on the right. */
-export function Header(props: { title: string; onBack?: (() => void) | undefined; right?: ComponentChildren }) {
+export function Header(props: { title: string; onBack?: (() => void) | undefined; closeMark?: boolean | undefined; right?: ComponentChildren }) {
   return (
     <header class="cv-header">
       <div class="cv-header-bar">
         {props.onBack && (
-          <button type="button" class="cv-header-back" aria-label="返回" onClick={props.onBack}>
-            <BackIcon />
+          <button type="button" class="cv-header-back" aria-label={props.closeMark ? '关闭' : '返回'} onClick={props.onBack}>
+            {props.closeMark ? <CloseIcon /> : <BackIcon />}
           </button>
         )}
         <h1 class="cv-header-title">{props.title}</h1>
@@ -78,5 +78,18 @@ export function Tabs(props: { items: readonly string[]; active: number; onSelect
         </button>
       ))}
     </div>
+  );
+}
+
+/** An entry tile: a round icon, a title and a remark beneath it. */
+export function Tile(props: { icon: ComponentChildren; title: string; remark: string; tone?: 'green'; onTap: () => void }) {
+  return (
+    <button type="button" class={props.tone ? `cv-tile ${props.tone}` : 'cv-tile'} onClick={props.onTap}>
+      <span class="cv-tile-icon">{props.icon}</span>
+      <span class="cv-tile-text">
+        <span class="cv-tile-title">{props.title}</span>
+        <span class="cv-tile-remark">{props.remark}</span>
+      </span>
+    </button>
   );
 }

@@ -6,6 +6,29 @@ export const BackIcon = () => (
     <path d="M15 5l-7 7 7 7" />
   </svg>
 );
+export const DownArrow = () => (
+  <svg viewBox="0 0 12 12" aria-hidden="true" fill="currentColor">
+    <path d="M2.5 4.5h7L6 8.5z" />
+  </svg>
+);
+export const HospitalIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M4 20V8l8-4 8 4v12zM2 20h20M12 9v6M9 12h6" />
+  </svg>
+);
+export const DeptIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <rect x="4" y="4" width="7" height="7" rx="1.5" />
+    <rect x="13" y="4" width="7" height="7" rx="1.5" />
+    <rect x="4" y="13" width="7" height="7" rx="1.5" />
+    <rect x="13" y="13" width="7" height="7" rx="1.5" />
+  </svg>
+);
+export const CheckIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M5 12.5l4.5 4.5L19 7.5" />
+  </svg>
+);
 export const ScanIcon = () => (
   <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
     <path d="M4 8V5a1 1 0 0 1 1-1h3M16 4h3a1 1 0 0 1 1 1v3M20 16v3a1 1 0 0 1-1 1h-3M8 20H5a1 1 0 0 1-1-1v-3M4 12h16" />
@@ -124,6 +147,12 @@ export const FootPicture = () => (
       <rect x="250" y="46" width="40" height="54" rx="3" />
     </g>
     <path d="M118 48h8v8h8v8h-8v8h-8v-8h-8v-8h8z" fill="#fff" />
+  </svg>
+);
+export const CameraIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M4 8a2 2 0 0 1 2-2h2l1.5-2h5L16 6h2a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2z" />
+    <circle cx="12" cy="12.5" r="3.5" />
   </svg>
 );
 export const ArrowRightIcon = () => (

@@ -1,6 +1,7 @@
 import { defineView } from '../../../shell/web/views';
 import { CarouselSlot } from '../../../shell/web/platform/carousel';
 import { ConsultIcon, FindDoctorIcon } from '../../../shell/web/ui/icons';
+import { Tile } from '../../../shell/web/ui/components';
 import { ArticleRowView } from '../../doctors/article-row.view';
 import { BANNER_HEIGHT } from './banners';
 import { HOME_CAROUSEL, mainFrame } from './main';
@@ -11,24 +12,8 @@ export const MainView = defineView(mainFrame, ({ rec }) => (
       <CarouselSlot name={HOME_CAROUSEL} />
     </div>
     <div class="cv-tiles">
-      <button type="button" class="cv-tile" onClick={() => rec.visitsSpeedPage()}>
-        <span class="cv-tile-icon">
-          <ConsultIcon />
-        </span>
-        <span class="cv-tile-text">
-          <span class="cv-tile-title">快速咨询</span>
-          <span class="cv-tile-remark">诊疗护理,24小时在线</span>
-        </span>
-      </button>
-      <button type="button" class="cv-tile green" onClick={() => rec.expertsPage()}>
-        <span class="cv-tile-icon">
-          <FindDoctorIcon />
-        </span>
-        <span class="cv-tile-text">
-          <span class="cv-tile-title">找专家</span>
-          <span class="cv-tile-remark">在线签约三甲名医</span>
-        </span>
-      </button>
+      <Tile icon={<ConsultIcon />} title="快速咨询" remark="诊疗护理,24小时在线" onTap={() => rec.visitsSpeedPage()} />
+      <Tile icon={<FindDoctorIcon />} title="找专家" remark="在线签约三甲名医" tone="green" onTap={() => rec.expertsPage()} />
     </div>
     <section class="cv-section" aria-labelledby="home-articles">
       <div class="cv-section-head">

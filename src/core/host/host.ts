@@ -87,7 +87,7 @@ export class FrameInst {
     readonly win: WindowInst,
     public rect: Rect,
     readonly bgColor: string,
-    readonly bounces: boolean,
+    public bounces: boolean,
     readonly overlay: boolean,
     readonly group: GroupInst | undefined,
     readonly pageParam: JsonRecord,
@@ -545,6 +545,7 @@ export class Host {
         if (!f) return;
         if (attrs.rect) f.rect = { ...f.rect, ...attrs.rect };
         if (attrs.hidden !== undefined) f.hidden = attrs.hidden;
+        if (attrs.bounces !== undefined) f.bounces = attrs.bounces;
         this.changed();
       },
       openFrameGroup: (opts, onChange) => void this.openFrameGroup(s.win, opts, bind(onChange)),

@@ -6,7 +6,7 @@ import { createPagedList, type PagedList } from './paged-list';
 
 type Row = { id: number };
 
-async function setup(opts: { preview?: boolean; sizeKey?: 'pageSize' | 'pagesize' } = {}) {
+async function setup(opts: { preview?: boolean; whole?: boolean; sizeKey?: 'pageSize' | 'pagesize' } = {}) {
   const sf = scriptedFetch();
   const sh = new MemoryShell({ fetch: sf.fetch, registerApp: false });
   const filter = { keyword: 'a' };
@@ -19,6 +19,7 @@ async function setup(opts: { preview?: boolean; sizeKey?: 'pageSize' | 'pagesize
         pageSizeKey: opts.sizeKey ?? 'pageSize',
         query: () => ({ ...filter }) as never,
         preview: opts.preview ?? false,
+        whole: opts.whole ?? false,
         ...(opts.preview ? { size: 3 } : {}),
       });
       list.bindGestures();
@@ -135,5 +136,30 @@ describe('paged list', () => {
     t.list().reload();
     await t.answer(0, [], 404);
     expect(t.list().rows).toHaveLength(10);
+  });
+
+  it('a whole list sends no page fields, takes the array as its rows and asks nothing more', async () => {
+    const t = await setup({ whole: true });
+    expect(t.sf.pending[0]!.body).toEqual({ keyword: 'a' });
+    t.sf.take().reply({ code: 200, msg: '', data: t.rows(1, 12) });
+    await t.sh.settle();
+    expect(t.list().rows).toHaveLength(12);
+    expect(t.list().totalCount).toBe(12);
+    expect(t.list().ended).toBe(true);
+    t.sh.scrollToBottom('list_frame');
+    expect(t.sf.pending).toHaveLength(0);
+  });
+
+  it('clear empties the list at once and drops the answers of the queries asked before it', async () => {
+    const t = await setup();
+    await t.answer(30, t.rows(1, 10));
+    t.sh.scrollToBottom('list_frame');
+    t.list().clear();
+    expect(t.list().rows).toEqual([]);
+    expect(t.list().loaded).toBe(false);
+    await t.answer(30, t.rows(11, 10));
+    expect(t.list().rows).toEqual([]);
+    t.sh.scrollToBottom('list_frame');
+    expect(t.sf.pending).toHaveLength(0);
   });
 });

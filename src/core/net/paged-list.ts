@@ -8,7 +8,7 @@ export const SCROLL_THRESHOLD = 60;
 export const REFRESH_CLOSE_MS = 1000;
 export const END_OF_LIST = '没有更多了哦~';
 
-type RowOf<P extends ApiPath> = ApiOut<P> extends PagedResult<infer R> ? R : never;
+type RowOf<P extends ApiPath> = ApiOut<P> extends PagedResult<infer R> ? R : ApiOut<P> extends readonly (infer R)[] ? R : never;
 
 export interface PagedListOptions<P extends ApiPath, Row> {
   method: ApiMethod<P>;
@@ -25,6 +25,8 @@ export interface PagedListOptions<P extends ApiPath, Row> {
   onLoaded?: (page: number, data: ApiOut<P>) => void;
   /** Fixed previews ask page 1 only. */
   preview?: boolean;
+  /** The endpoint answers the whole list as an array in one reply: no page fields go out. */
+  whole?: boolean;
 }
 
 export interface PagedList<Row> {
@@ -40,6 +42,8 @@ export interface PagedList<Row> {
   readonly ended: boolean;
   /** Asks page 1 again with the current filters; replies to older queries are dropped. */
   reload(): void;
+  /** Empties the list at once and drops the replies of every query asked so far. */
+  clear(): void;
   /** Asks the next page, unless all rows are shown or a next page is already on its way. */
   loadMore(): void;
   /** Hooks the list to the frame's scrolled-to-bottom notice and pull-to-refresh header. */
@@ -54,13 +58,18 @@ export interface PagedList<Row> {
 export function createPagedList<P extends ApiPath, Row = RowOf<P>>(ctx: ScreenContext, opts: PagedListOptions<P, Row>): PagedList<Row> {
   const size = opts.size ?? PAGE_SIZE;
   const sizeKey = opts.pageSizeKey ?? 'pageSize';
-  const pick = opts.pick ?? ((d: ApiOut<P>) => d as unknown as PagedResult<Row>);
+  const pick =
+    opts.pick ??
+    ((d: ApiOut<P>): PagedResult<Row> | undefined => {
+      if (!opts.whole) return d as unknown as PagedResult<Row>;
+      return Array.isArray(d) ? { totalCount: d.length, list: d as Row[] } : undefined;
+    });
   let generation = 0;
   let filters: ReturnType<typeof opts.query> | undefined;
   let nextInFlight = false;
 
   const request = (page: number, gen: number) => {
-    const data = { ...(filters as object), page, [sizeKey]: size } as unknown as ApiIn<P>;
+    const data = (opts.whole ? { ...(filters as object) } : { ...(filters as object), page, [sizeKey]: size }) as unknown as ApiIn<P>;
     const req: ApiRequest<P> = { method: opts.method, url: opts.url, data };
     ctx.ajaxRequest(req, (res) => {
       if (page > 1 && gen === generation) nextInFlight = false;
@@ -97,8 +106,16 @@ export function createPagedList<P extends ApiPath, Row = RowOf<P>>(ctx: ScreenCo
       list.page = 1;
       request(1, generation);
     },
+    clear() {
+      generation++;
+      nextInFlight = false;
+      list.rows = [];
+      list.totalCount = 0;
+      list.page = 1;
+      list.loaded = false;
+    },
     loadMore() {
-      if (opts.preview || !list.loaded || nextInFlight) return;
+      if (opts.preview || opts.whole || !list.loaded || nextInFlight) return;
       if (list.rows.length >= list.totalCount) return;
       nextInFlight = true;
       request(list.page + 1, generation);

@@ -11,6 +11,8 @@ export interface NamedCalls {
   fnExecteScriptByRemote: [value: Json];
   fnCloseSheetFrame: [];
   uploadImage: [path: string];
+  handleSearchExperts: [keyword: string];
+  handleSearchHospital: [keyWord: string];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

@@ -87,7 +87,7 @@ export interface ScreenContext {
   setWinAttr(opts: WindowOptions): void;
   openFrame(opts: FrameOptions): void;
   closeFrame(name?: string): void;
-  setFrameAttr(name: string, attrs: { rect?: Rect; hidden?: boolean }): void;
+  setFrameAttr(name: string, attrs: { rect?: Rect; hidden?: boolean; bounces?: boolean }): void;
   openFrameGroup(opts: FrameGroupOptions, onChange: (index: number) => void): void;
   setFrameGroupIndex(name: string, index: number): void;
   setFrameGroupAttr(name: string, attrs: { rect?: Rect; hidden?: boolean }): void;
@@ -146,6 +146,8 @@ export interface WindowChrome {
   headerButtons?: { label: string; icon?: string; onTap: () => void }[];
   /** The window's own back rule; when absent a marked back control closes the window. */
   onBack?: () => void;
+  /** The back control shows as a close mark. */
+  closeMark?: boolean;
 }
 
 export function defineWindow<R extends object>(name: string, create: (ctx: ScreenContext) => R): ScreenDef<R> {

@@ -1,4 +1,5 @@
 import type { Json, JsonRecord } from '../json';
+import type { DicItem } from '../../doctors/hospital/dic';
 
 /**
  * Application-wide broadcast events and their payloads. `void` means the event carries
@@ -34,6 +35,10 @@ export interface AppEvents {
   cancelOrderRemind: void;
   selectedAddress: JsonRecord;
   collectionEvent: { isCollection: boolean; objectId?: Json };
+  // hospital finder: sort, filters and city
+  comprehensiveScreening: { index: number };
+  conditionsScreening: { typeList: DicItem[]; rankList: DicItem[] };
+  selectCity: { place: string };
 }
 
 export type AppEventName = keyof AppEvents;

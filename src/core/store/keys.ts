@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../json';
 import type { UserInfo } from '../session/user-info';
+import type { DicItem } from '../../doctors/hospital/dic';
 
 /**
  * Every key of the key-value store with the type written under it. What comes back is
@@ -25,8 +26,8 @@ export interface StoreKeys {
   cartList: JsonRecord[];
   cartListSelected: JsonRecord[];
   selectedAddress: JsonRecord;
-  expertsTypeList: JsonRecord[];
-  expertsRankList: JsonRecord[];
+  expertsTypeList: DicItem[];
+  expertsRankList: DicItem[];
   expertsSortIndex: number;
 }
 

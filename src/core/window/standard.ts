@@ -25,7 +25,6 @@ export const STANDARD_WINDOWS: Readonly<Record<string, string>> = {
   'experts-evaluation-list': '评价列表',
   'experts-find': '找医生',
   'experts-find-department': '选择科室',
-  'experts-select-city': '选择地区',
   'experts-sign-agreement': '医生签约协议',
   'information-evaluation': '热门评论',
   'login-basic': '用户基本信息',

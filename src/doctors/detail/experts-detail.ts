@@ -1,4 +1,5 @@
 import { defineFrame } from '../../core/screen/context';
+import { textParam } from '../../core/screen/page-param';
 import { standardWindow } from '../../core/window/standard';
 import { currentUser, loginGate } from '../../core/session/login-gate';
 import type { UserInfo } from '../../core/session/user-info';
@@ -49,7 +50,7 @@ export const expertsDetailWindow = standardWindow('experts-detail', '医生详�
 /** The doctor detail: card, service items, signing, evaluation preview, follow. */
 export const expertsDetailFrame = defineFrame('experts-detail_frame', (ctx): ExpertsDetailRecord => {
   const rec: ExpertsDetailRecord = {
-    doctorId: String(ctx.pageParam.doctorId ?? ''),
+    doctorId: textParam(ctx, 'doctorId'),
     userInfo: currentUser(ctx),
     doctorDetail: {},
     shownItems: [],

@@ -1,4 +1,5 @@
 import { defineFrame } from '../../core/screen/context';
+import { textParam } from '../../core/screen/page-param';
 import { standardWindow } from '../../core/window/standard';
 import { currentUser } from '../../core/session/login-gate';
 import type { UserInfo } from '../../core/session/user-info';
@@ -27,7 +28,7 @@ export const expertsIntroduceWindow = standardWindow('experts-introduce', 'åŒ»ç”
 /** The doctor's whole specialities, formatted introduction and introduction video. */
 export const expertsIntroduceFrame = defineFrame('experts-introduce_frame', (ctx): ExpertsIntroduceRecord => {
   const rec: ExpertsIntroduceRecord = {
-    doctorId: String(ctx.pageParam.doctorId ?? ''),
+    doctorId: textParam(ctx, 'doctorId'),
     userInfo: currentUser(ctx),
     doctorDetail: {},
     showPlay: false,
@@ -69,11 +70,10 @@ export interface IntroduceVideoRecord {
 
 /** The player frame: a black page with a close icon, the player below it. */
 export const introduceVideoFrame = defineFrame(VIDEO_FRAME, (ctx): IntroduceVideoRecord => {
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
   const player = ctx.platform.videoPlayer;
   const rec: IntroduceVideoRecord = {
-    videoCoverImgUrl: text(ctx.pageParam.videoCoverImgUrl),
-    videoUrl: text(ctx.pageParam.videoUrl),
+    videoCoverImgUrl: textParam(ctx, 'videoCoverImgUrl'),
+    videoUrl: textParam(ctx, 'videoUrl'),
 
     showVideo() {
       player.open(

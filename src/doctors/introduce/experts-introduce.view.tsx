@@ -1,9 +1,8 @@
 import { defineView } from '../../../shell/web/views';
 import { RichText } from '../../../shell/web/ui/rich-text';
 import { CloseIcon, PlayIcon } from '../../../shell/web/ui/icons';
-import { VideoPlayerSlot } from '../../../shell/web/platform/video-player';
 import { DoctorCounters } from '../doctor-counters.view';
-import { expertsIntroduceFrame, introduceVideoFrame, VIDEO_FRAME, VIDEO_HEIGHT } from './experts-introduce';
+import { expertsIntroduceFrame, introduceVideoFrame, VIDEO_HEIGHT } from './experts-introduce';
 
 export const ExpertsIntroduceView = defineView(expertsIntroduceFrame, ({ rec }) => {
   const d = rec.doctorDetail;
@@ -41,11 +40,11 @@ export const ExpertsIntroduceView = defineView(expertsIntroduceFrame, ({ rec }) 
   );
 });
 
+// The player itself is the platform's, drawn on this frame.
 export const IntroduceVideoView = defineView(introduceVideoFrame, ({ rec }) => (
   <div class="cv-video-page">
     <button type="button" class="cv-video-close" aria-label="关闭视频" onClick={() => rec.closeVideoFrame()}>
       <CloseIcon />
     </button>
-    <VideoPlayerSlot frame={VIDEO_FRAME} />
   </div>
 ));

@@ -1,0 +1,25 @@
+import { z } from 'zod';
+import { endpoint, empty } from './define';
+
+/** A temporary object-storage credential for one upload into the folder "app/". */
+export interface OssUploadToken {
+  accessKeyId: string;
+  accessKeySecret: string;
+  security: string;
+  endpoint: string;
+  region: string;
+  bucketName: string;
+}
+
+export interface UploadedImage {
+  url: string;
+}
+
+export const ossEndpoints = {
+  '/api/OSS/GetToken': endpoint<OssUploadToken>()('get', '/api/OSS/GetToken', empty),
+  '/api/OSS/AppUploadImage': endpoint<UploadedImage>()(
+    'post',
+    '/api/OSS/AppUploadImage',
+    z.strictObject({ imageBase64Data: z.string().min(1), imageName: z.string().max(200) }),
+  ),
+} as const;

@@ -1,0 +1,13 @@
+import type { DicEntry } from '../../../sandbox/contracts/doctor-lists';
+
+/** A filter dictionary entry with the patient's choice; loaded from the server unselected. */
+export type DicItem = { code: string; name: string; otherName: string; selected: boolean };
+
+export function toDicItems(entries: readonly DicEntry[]): DicItem[] {
+  return entries.map((e) => ({ code: e.code, name: e.name, otherName: e.otherName, selected: false }));
+}
+
+/** The codes of the chosen entries, as the hospital search takes them. */
+export function selectedCodes(items: readonly DicItem[] | undefined): string[] {
+  return (items ?? []).filter((i) => i.selected === true).map((i) => String(i.code));
+}
