@@ -120,3 +120,23 @@ describe('printable doctor codes', () => {
     expect((await sb.app.request(`${ORIGIN}/sandbox/qr/doctor/D9999.png`)).status).toBe(404);
   });
 });
+
+describe('introduction video', () => {
+  it('is served whole and by the ranges a player asks for', async () => {
+    const { sb, detail } = client();
+    const url = (await detail('D2001')).data!.videoUrl;
+    expect(url).toBe(`${ORIGIN}/media/video/intro.webm`);
+    const whole = await sb.app.request(url);
+    expect(whole.headers.get('content-type')).toBe('video/webm');
+    const size = (await whole.arrayBuffer()).byteLength;
+    expect(size).toBeGreaterThan(1000);
+    const part = await sb.app.request(url, { headers: { Range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${size}`);
+    expect((await part.arrayBuffer()).byteLength).toBe(100);
+    expect((await sb.app.request(url, { headers: { Range: `bytes=${size}-` } })).status).toBe(416);
+    // A cover without a video, and a doctor without either.
+    expect((await detail('D2005')).data).toMatchObject({ videoCoverImgUrl: expect.stringContaining('/media/cover/') as string, videoUrl: '' });
+    expect((await detail('D2002')).data).toMatchObject({ videoCoverImgUrl: '', videoUrl: '' });
+  });
+});

@@ -9,11 +9,11 @@ export function DoctorCounters(props: { doctor: Partial<DoctorDetail> }) {
     [d.signNum, '签约人数'],
   ];
   return (
-    <div class="cv-counters">
+    <div class="cv-doc-stats">
       {counters.map(([value, label]) => (
-        <div class="cv-counter" key={label}>
-          <span class="cv-counter-value">{value ?? ''}</span>
-          <span class="cv-counter-label">{label}</span>
+        <div class="cv-doc-stat" key={label}>
+          <span class="cv-doc-stat-value">{value ?? ''}</span>
+          <span class="cv-doc-stat-label">{label}</span>
         </div>
       ))}
     </div>

@@ -2,26 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
 import { createSandbox } from '../../../sandbox/app';
 import type { FetchLike } from '../../core/net/request';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import type { DoctorServiceItemRow } from '../service-items';
 import { starCount } from '../evaluation-row';
 import type { ExpertsDetailRecord } from './experts-detail';
 
 type Who = 'guest' | 'P1001' | 'P1002';
-
-/** Holds the requests of one path until the test lets them through, and keeps their bodies or queries. */
-function holding(path: string) {
-  const held: (() => void)[] = [];
-  const sent: unknown[] = [];
-  const wrap =
-    (next: FetchLike): FetchLike =>
-    (url, init) => {
-      const u = new URL(url);
-      if (u.pathname !== path) return next(url, init);
-      sent.push(typeof init.body === 'string' ? JSON.parse(init.body) : Object.fromEntries(u.searchParams));
-      return new Promise((resolve) => held.push(() => resolve(next(url, init))));
-    };
-  return { wrap, sent, release: () => held.splice(0).forEach((go) => go()) };
-}
+const FOLLOW = '/api/PatientDoctor/ChangeFansStatus';
 
 /** The detail of a doctor for a guest or a seed patient (P1001 has an identity number, P1002 none). */
 async function openDetail(doctorId: string, who: Who = 'guest', wrapFetch?: (next: FetchLike) => FetchLike) {
@@ -66,12 +53,16 @@ describe('doctor detail', () => {
       ['guest', { patientId: '', patientAppUserId: '' }],
       ['P1001', { patientId: 'P1001', patientAppUserId: 'U1001' }],
     ] as const) {
-      const load = holding('/api/PatientDoctor/GetDoctorDetail');
-      const { sh } = await openDetail('D2001', who, load.wrap);
-      expect(load.sent).toEqual([{ doctorId: 'D2001', ...ids }]);
+      const net = holdingFetch();
+      const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
+      const { sh } = await bootApp({ sandbox, store: who === 'guest' ? {} : loggedInStore(sandbox, who), wrapFetch: net.wrap });
+      net.hold();
+      sh.openWin('experts-detail', { doctorId: 'D2001' });
+      await sh.settle();
+      expect(net.sentTo('/api/PatientDoctor/GetDoctorDetail')).toEqual([{ doctorId: 'D2001', ...ids }]);
       // The box stays up while the reply is on its way, and goes with it.
       expect(sh.progress).toMatchObject({ title: '加载中...', text: '', modal: true });
-      load.release();
+      await net.take('GetDoctorDetail').release();
       await sh.settle();
       expect(sh.progress).toBeUndefined();
     }
@@ -193,15 +184,17 @@ describe('service items', () => {
 
 describe('follow', () => {
   it('follows once for two quick taps, tells the doctor once, and unfollows without a notice', async () => {
-    const follows = holding('/api/PatientDoctor/ChangeFansStatus');
-    const { sh, sandbox, detail } = await openDetail('D2004', 'P1001', follows.wrap);
+    const net = holdingFetch();
+    const { sh, sandbox, detail } = await openDetail('D2004', 'P1001', net.wrap);
     const fans = detail().doctorDetail.fansNum;
+    net.hold();
     detail().handleCollectDoctor(1);
     detail().handleCollectDoctor(1);
     await sh.settle();
-    expect(follows.sent).toEqual([{ doctorId: 'D2004', patientAppUserId: 'U1001', patientId: 'P1001', followStatus: 1 }]);
+    expect(net.sentTo(FOLLOW)).toEqual([{ doctorId: 'D2004', patientAppUserId: 'U1001', patientId: 'P1001', followStatus: 1 }]);
     expect(detail().doctorDetail.isFollow).toBe(false);
-    follows.release();
+    net.hold(false);
+    await net.take('ChangeFansStatus').release();
     await sh.settle();
     expect(detail().doctorDetail.isFollow).toBe(true);
     // The screen keeps the count it loaded; the server counted the new follower.
@@ -214,19 +207,16 @@ describe('follow', () => {
 
     detail().handleCollectDoctor(0);
     await sh.settle();
-    follows.release();
-    await sh.settle();
     expect(detail().doctorDetail.isFollow).toBe(false);
     expect(sh.platform.im.sent('D2004')).toHaveLength(1);
   });
 
   it('sends a guest’s follow with empty ids; the refusal changes nothing and tells nobody', async () => {
-    const follows = holding('/api/PatientDoctor/ChangeFansStatus');
-    const { sh, detail } = await openDetail('D2004', 'guest', follows.wrap);
+    const net = holdingFetch();
+    const { sh, detail } = await openDetail('D2004', 'guest', net.wrap);
     detail().handleCollectDoctor(1);
-    follows.release();
     await sh.settle();
-    expect(follows.sent).toEqual([{ doctorId: 'D2004', patientAppUserId: '', patientId: '', followStatus: 1 }]);
+    expect(net.sentTo(FOLLOW)).toEqual([{ doctorId: 'D2004', patientAppUserId: '', patientId: '', followStatus: 1 }]);
     expect(detail().doctorDetail.isFollow).toBe(false);
     expect(sh.platform.im.calls.filter((c) => c.op === 'send')).toEqual([]);
   });
