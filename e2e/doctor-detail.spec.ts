@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 type Corvane = { openWin(n: string, p?: object): void; windows(): string[] };
 const ready = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
 const openWin = (page: Page, name: string, params: object) =>
-  page.evaluate(([n, p]) => (window as unknown as { __corvane: Corvane }).__corvane.openWin(n as string, p as object), [name, params] as const);
+  page.evaluate(([n, p]) => (window as unknown as { __corvane: Corvane }).__corvane.openWin(n, p), [name, params] as const);
 const windows = (page: Page) => page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.windows());
 const win = (page: Page, name: string) => page.locator(`[data-window="${name}"]`);
 
@@ -39,6 +39,7 @@ test('a doctor detail sends a guest to the login, asks for the identity number, 
   await expect.poll(() => windows(page)).toEqual(['root', 'experts-detail', 'login']);
 
   // Logged in without an identity number: the confirmation leads to the personal information.
+  // (The follows below are P1002's: the other runs read P1001's.)
   await startAs(page, request, 'P1002');
   await openWin(page, 'experts-detail', { doctorId: 'D2001' });
   await services.filter({ hasText: '图文问诊' }).click();
@@ -46,6 +47,31 @@ test('a doctor detail sends a guest to the login, asks for the identity number, 
   await expect(ask).toBeVisible();
   await ask.getByRole('button', { name: '继续完善' }).click();
   await expect.poll(() => windows(page)).toEqual(['root', 'experts-detail', 'center-personal']);
+  await win(page, 'center-personal').getByRole('button', { name: '返回' }).click();
+
+  // Two taps on "+关注" before the reply: one follow, one notice in the doctor's conversation.
+  const follow = detail.getByRole('button', { name: '+关注' });
+  await expect(follow).toBeVisible();
+  const fans = await detail.locator('.cv-doc-stat-value').nth(1).textContent();
+  await follow.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+  await expect(detail.getByRole('button', { name: '已关注' })).toBeVisible();
+  const conversation = async () => {
+    const res = await request.get('/sandbox/im/messages?userId=P1002&targetId=D2001');
+    return ((await res.json()) as { data: { objectName: string; content: { text?: string; extra?: string } }[] }).data;
+  };
+  await expect.poll(async () => (await conversation()).length).toBe(1);
+  const [notice] = await conversation();
+  expect(notice?.content.text).toBe('我关注了您的账号');
+  expect(JSON.parse(notice?.content.extra ?? '')).toEqual({ orderId: '', objectName: 'RC:TxtMsg', nickName: '老陈', isCollect: true });
+  await page.waitForTimeout(300);
+  expect(await conversation()).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/doctor-detail.png' });
+  // The server counted the follower: the detail opened again shows one more.
+  await openWin(page, 'experts-detail', { doctorId: 'D2001' });
+  await expect(detail.locator('.cv-doc-stat-value').nth(1)).toHaveText(String(Number(fans) + 1));
 
   // With an identity number, each code reaches its own form.
   await startAs(page, request, 'P1001');
@@ -61,29 +87,4 @@ test('a doctor detail sends a guest to the login, asks for the identity number, 
     await win(page, form).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => windows(page)).toEqual(['root', 'experts-detail']);
   }
-
-  // Two taps on "+关注" before the reply: one follow, one notice in the doctor's conversation.
-  const follow = detail.getByRole('button', { name: '+关注' });
-  await expect(follow).toBeVisible();
-  await follow.evaluate((el: HTMLElement) => {
-    el.click();
-    el.click();
-  });
-  await expect(detail.getByRole('button', { name: '已关注' })).toBeVisible();
-  const conversation = async () => {
-    const res = await request.get('/sandbox/im/messages?userId=P1001&targetId=D2003');
-    return ((await res.json()) as { data: { objectName: string; content: { text?: string; extra?: string } }[] }).data;
-  };
-  await expect.poll(async () => (await conversation()).length).toBe(1);
-  const [notice] = await conversation();
-  expect(notice?.content.text).toBe('我关注了您的账号');
-  expect(JSON.parse(notice?.content.extra ?? '')).toEqual({ orderId: '', objectName: 'RC:TxtMsg', nickName: '小林', isCollect: true });
-  await page.waitForTimeout(300);
-  expect(await conversation()).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/doctor-detail.png' });
-
-  // The server counted the follower: the detail opened again shows one more.
-  const before = await detail.locator('.cv-doc-stat-value').nth(1).textContent();
-  await openWin(page, 'experts-detail', { doctorId: 'D2003' });
-  await expect(detail.locator('.cv-doc-stat-value').nth(1)).toHaveText(String(Number(before) + 1));
 });

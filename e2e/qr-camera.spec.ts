@@ -44,7 +44,8 @@ test.use({ permissions: ['camera'] });
 const ready = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
 
 test('a patient points the camera at a doctor’s code and follows the doctor', async ({ page, request }) => {
-  const res = await request.post('/sandbox/session', { data: { patientId: 'P1001' } });
+  // P1002 follows here: the other runs read P1001's doctors.
+  const res = await request.post('/sandbox/session', { data: { patientId: 'P1002' } });
   const s = ((await res.json()) as { data: { token: string; imToken: string; userInfo: object } }).data;
   await page.addInitScript((session) => {
     localStorage.setItem('login', 'true');
@@ -60,7 +61,7 @@ test('a patient points the camera at a doctor’s code and follows the doctor', 
   await expect(page.getByRole('dialog', { name: '扫一扫' })).toHaveCount(0);
   await expect
     .poll(async () => {
-      const r = await request.get('/sandbox/im/messages?userId=P1001&targetId=D2006');
+      const r = await request.get('/sandbox/im/messages?userId=P1002&targetId=D2006');
       return ((await r.json()) as { data: { content: { text?: string } }[] }).data.map((m) => m.content.text);
     })
     .toEqual(['我关注了您的账号']);

@@ -14,7 +14,8 @@ async function pickPicture(page: Page, name: string, mimeType: string, buffer: B
 }
 
 test('a patient without a camera follows a doctor from a picture of the doctor’s code', async ({ page, request }) => {
-  const res = await request.post('/sandbox/session', { data: { patientId: 'P1001' } });
+  // P1002 follows here: the other runs read P1001's doctors.
+  const res = await request.post('/sandbox/session', { data: { patientId: 'P1002' } });
   const s = ((await res.json()) as { data: { token: string; imToken: string; userInfo: object } }).data;
   await page.addInitScript((session) => {
     localStorage.setItem('login', 'true');
@@ -48,7 +49,7 @@ test('a patient without a camera follows a doctor from a picture of the doctor�
   await expect(done.getByRole('heading', { name: '关注成功' })).toBeVisible();
   await expect(done.getByText('你已成功关注张丽')).toBeVisible();
   const conversation = async () => {
-    const r = await request.get('/sandbox/im/messages?userId=P1001&targetId=D2004');
+    const r = await request.get('/sandbox/im/messages?userId=P1002&targetId=D2004');
     return ((await r.json()) as { data: { content: { text?: string; extra?: string } }[] }).data;
   };
   await expect.poll(async () => (await conversation()).length).toBe(1);

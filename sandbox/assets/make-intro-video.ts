@@ -9,7 +9,7 @@ const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('which', ['chro
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 const page = await browser.newPage();
 // Handed over as text: the page runs it as it stands.
-const base64 = (await page.evaluate(`(async () => {
+const base64 = await page.evaluate<string>(`(async () => {
   const canvas = document.createElement('canvas');
   canvas.width = 640;
   canvas.height = 360;
@@ -43,6 +43,6 @@ const base64 = (await page.evaluate(`(async () => {
   let text = '';
   for (const b of bytes) text += String.fromCharCode(b);
   return btoa(text);
-})()`)) as string;
+})()`);
 writeFileSync(new URL('./intro-video.webm', import.meta.url), Buffer.from(base64, 'base64'));
 await browser.close();
