@@ -1,26 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { openWin, ready, startAs, windows } from './session';
 
-type Corvane = { openWin(n: string, p?: object): void; windows(): string[] };
-const ready = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
-const openWin = (page: Page, name: string, params: object) =>
-  page.evaluate(([n, p]) => (window as unknown as { __corvane: Corvane }).__corvane.openWin(n, p), [name, params] as const);
-const windows = (page: Page) => page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.windows());
 const win = (page: Page, name: string) => page.locator(`[data-window="${name}"]`);
-
-/** Starts the app again with a seed patient logged in, as the login road leaves the store. */
-async function startAs(page: Page, request: APIRequestContext, patientId: string) {
-  const res = await request.post('/sandbox/session', { data: { patientId } });
-  const s = ((await res.json()) as { data: { token: string; imToken: string; userInfo: object } }).data;
-  await page.evaluate((session) => {
-    localStorage.clear();
-    localStorage.setItem('login', 'true');
-    localStorage.setItem('token', JSON.stringify(session.token));
-    localStorage.setItem('r-token', JSON.stringify(session.imToken));
-    localStorage.setItem('userInfo', JSON.stringify(session.userInfo));
-  }, s);
-  await page.reload();
-  await ready(page);
-}
 
 test('a doctor detail sends a guest to the login, asks for the identity number, opens each form by its code and follows with one notice', async ({ page, request }) => {
   await page.goto('/');

@@ -1,7 +1,8 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import QRCode from 'qrcode';
+import { startAs } from './session';
 
 // The camera's picture: Chromium's fake capture device plays a still of a doctor's code,
 // written here as one YUV 4:2:0 frame (dark modules black, the rest white).
@@ -41,20 +42,9 @@ const test = base.extend({
 });
 test.use({ permissions: ['camera'] });
 
-const ready = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
-
 test('a patient points the camera at a doctor’s code and follows the doctor', async ({ page, request }) => {
   // P1002 follows here: the other runs read P1001's doctors.
-  const res = await request.post('/sandbox/session', { data: { patientId: 'P1002' } });
-  const s = ((await res.json()) as { data: { token: string; imToken: string; userInfo: object } }).data;
-  await page.addInitScript((session) => {
-    localStorage.setItem('login', 'true');
-    localStorage.setItem('token', JSON.stringify(session.token));
-    localStorage.setItem('r-token', JSON.stringify(session.imToken));
-    localStorage.setItem('userInfo', JSON.stringify(session.userInfo));
-  }, s);
-  await page.goto('/');
-  await ready(page);
+  await startAs(page, request, 'P1002');
   await page.getByRole('button', { name: '扫一扫' }).click();
   const done = page.locator('[data-window="experts-collect-success"]');
   await expect(done.getByText('你已成功关注赵敏')).toBeVisible({ timeout: 10_000 });

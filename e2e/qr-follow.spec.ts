@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-
-type Corvane = { windows(): string[] };
-const ready = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
-const windows = (page: Page) => page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.windows());
+import { startAs, windows } from './session';
 
 /** Picks a picture in the open scanner, as a patient without a camera does. */
 async function pickPicture(page: Page, name: string, mimeType: string, buffer: Buffer) {
@@ -15,16 +12,7 @@ async function pickPicture(page: Page, name: string, mimeType: string, buffer: B
 
 test('a patient without a camera follows a doctor from a picture of the doctor’s code', async ({ page, request }) => {
   // P1002 follows here: the other runs read P1001's doctors.
-  const res = await request.post('/sandbox/session', { data: { patientId: 'P1002' } });
-  const s = ((await res.json()) as { data: { token: string; imToken: string; userInfo: object } }).data;
-  await page.addInitScript((session) => {
-    localStorage.setItem('login', 'true');
-    localStorage.setItem('token', JSON.stringify(session.token));
-    localStorage.setItem('r-token', JSON.stringify(session.imToken));
-    localStorage.setItem('userInfo', JSON.stringify(session.userInfo));
-  }, s);
-  await page.goto('/');
-  await ready(page);
+  await startAs(page, request, 'P1002');
   const scanner = page.getByRole('dialog', { name: '扫一扫' });
 
   // A code that is not a doctor's.

@@ -4,6 +4,7 @@ import { standardWindow } from '../../core/window/standard';
 import { currentUser, loginGate } from '../../core/session/login-gate';
 import type { UserInfo } from '../../core/session/user-info';
 import { changeFansStatus, sendFollowNotice, type FollowStatus } from '../follow';
+import { requestDoctorDetail } from '../doctor-detail-request';
 import { withStars, type EvaluationRow } from '../evaluation-row';
 import { identityGate, isDoctorDetail, serviceHandOver, serviceKind, SERVICE_FORM, type DoctorDetail, type DoctorServiceItemRow } from '../service-items';
 
@@ -60,17 +61,17 @@ export const expertsDetailFrame = defineFrame('experts-detail_frame', (ctx): Exp
 
     getDoctorDetail() {
       ctx.ui.showProgress({ title: '加载中...', text: '', modal: true });
-      const { patientId, patientAppUserId } = rec.userInfo;
-      ctx.ajaxRequest(
-        { method: 'get', url: '/api/PatientDoctor/GetDoctorDetail', data: { doctorId: rec.doctorId, patientId: patientId ?? '', patientAppUserId: patientAppUserId ?? '' } },
-        (res) => {
-          ctx.ui.hideProgress();
-          if (res.code !== 200 || !res.data) return;
-          rec.doctorDetail = res.data;
-          const items = res.data.lstDoctorServiceItem ?? [];
+      requestDoctorDetail(
+        ctx,
+        rec.doctorId,
+        rec.userInfo,
+        (detail) => {
+          rec.doctorDetail = detail;
+          const items = detail.lstDoctorServiceItem ?? [];
           rec.shownItems = items.slice(0, SHOWN_ITEMS);
           rec.moreItems = items.slice(SHOWN_ITEMS);
         },
+        () => ctx.ui.hideProgress(),
       );
     },
 

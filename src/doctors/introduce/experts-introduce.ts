@@ -4,6 +4,7 @@ import { standardWindow } from '../../core/window/standard';
 import { currentUser } from '../../core/session/login-gate';
 import type { UserInfo } from '../../core/session/user-info';
 import type { DoctorDetail } from '../service-items';
+import { requestDoctorDetail } from '../doctor-detail-request';
 
 export const VIDEO_FRAME = 'experts-introduce-video';
 
@@ -34,15 +35,10 @@ export const expertsIntroduceFrame = defineFrame('experts-introduce_frame', (ctx
     showPlay: false,
 
     getDoctorDetail() {
-      const { patientId, patientAppUserId } = rec.userInfo;
-      ctx.ajaxRequest(
-        { method: 'get', url: '/api/PatientDoctor/GetDoctorDetail', data: { doctorId: rec.doctorId, patientId: patientId ?? '', patientAppUserId: patientAppUserId ?? '' } },
-        (res) => {
-          if (res.code !== 200 || !res.data) return;
-          rec.doctorDetail = res.data;
-          rec.showPlay = !!res.data.videoCoverImgUrl;
-        },
-      );
+      requestDoctorDetail(ctx, rec.doctorId, rec.userInfo, (detail) => {
+        rec.doctorDetail = detail;
+        rec.showPlay = !!detail.videoCoverImgUrl;
+      });
     },
 
     expertsIntroduceVideoFrame() {
