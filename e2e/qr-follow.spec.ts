@@ -46,13 +46,18 @@ test('a patient without a camera follows a doctor from a picture of the doctor�
   await done.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => windows(page)).toEqual(['root']);
 
-  // Closing the scanner shows nothing.
+  // Closing the scanner, by its control or the back key, shows nothing.
   const toast = page.locator('.cv-toast');
   await expect(toast).toHaveCount(0, { timeout: 5_000 });
   await page.getByRole('button', { name: '扫一扫' }).click();
   await scanner.getByRole('button', { name: '关闭扫一扫' }).click();
   await expect(scanner).toHaveCount(0);
+  await page.getByRole('button', { name: '扫一扫' }).click();
+  await expect(scanner).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(scanner).toHaveCount(0);
   await page.waitForTimeout(300);
   await expect(toast).toHaveCount(0);
+  expect(await windows(page)).toEqual(['root']);
   expect(await conversation()).toHaveLength(1);
 });
