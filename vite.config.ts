@@ -11,7 +11,7 @@ export default defineConfig({
       '/media': 'http://127.0.0.1:8787',
       '/im': { target: 'http://127.0.0.1:8787', ws: true },
       '/sandbox': 'http://127.0.0.1:8787',
-      '/sim': 'http://127.0.0.1:8787',
+      '/sim': { target: 'http://127.0.0.1:8787', ws: true },
     },
   },
 });

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWin, ready, startAs, windows } from './session';
+import { app, openWin, startAs, windows } from './app';
 
 const win = (page: Page, name: string) => page.locator(`[data-window="${name}"]`);
 
 test('a doctor detail sends a guest to the login, asks for the identity number, opens each form by its code and follows with one notice', async ({ page, request }) => {
   await page.goto('/');
-  await ready(page);
+  await app(page);
   const detail = win(page, 'experts-detail');
   const services = detail.locator('.cv-service');
 

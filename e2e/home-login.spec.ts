@@ -1,12 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const MOBILE = '13800138000';
-const PASSWORD = process.env.CORVANE_DEMO_PASSWORD ?? 'corvane123';
-
-type Corvane = { openWin(n: string, p?: object): void; windows(): string[]; store: { get(k: string): unknown } };
-const app = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
-const windows = (page: Page) => page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.windows());
-const stored = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { __corvane: Corvane }).__corvane.store.get(k), key);
+import { expect, test } from '@playwright/test';
+import { app, MOBILE, openWin, PASSWORD, stored, windows } from './app';
 
 test('a guest reads the home tab and a banner, logs in from "快速咨询", and the next start is logged in', async ({ page }) => {
   await page.goto('/');
@@ -76,7 +69,7 @@ test('a guest reads the home tab and a banner, logs in from "快速咨询", and 
   expect(kept.extractable).toBe(false);
   expect(kept.text).not.toContain(PASSWORD);
   expect(kept.local).not.toContain(PASSWORD);
-  await page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.openWin('login-password'));
+  await openWin(page, 'login-password');
   const again = page.locator('[data-window="login-password"]');
   await expect(again.getByLabel('密码')).toHaveValue(PASSWORD);
   await expect(again.getByRole('checkbox', { name: '记住密码' })).toHaveAttribute('aria-checked', 'true');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { startAs } from './session';
+import { startAs } from './app';
 
 const doctorText = (text: string) => ({
   fromUserId: 'D2001',

@@ -2,7 +2,7 @@ import { expect, test as base } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import QRCode from 'qrcode';
-import { startAs } from './session';
+import { startAs } from './app';
 
 // The camera's picture: Chromium's fake capture device plays a still of a doctor's code,
 // written here as one YUV 4:2:0 frame (dark modules black, the rest white).

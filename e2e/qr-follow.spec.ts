@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { startAs, windows } from './session';
+import { startAs, windows } from './app';
 
 /** Picks a picture in the open scanner, as a patient without a camera does. */
 async function pickPicture(page: Page, name: string, mimeType: string, buffer: Buffer) {

@@ -17,6 +17,8 @@ import { mountOss } from './routes/oss';
 import { mountFeedback } from './routes/feedback';
 import { mountObjectStorage } from './oss/simulator';
 import { mountDoctorLists } from './routes/doctor-lists';
+import { mountConsultations } from './routes/consultations';
+import { mountPushControl } from './routes/push-control';
 import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
 
@@ -63,6 +65,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountFeedback(app, current);
   mountObjectStorage(app, current);
   mountDoctorLists(app, current);
+  mountConsultations(app, current);
+  mountPushControl(app, current);
   mountDoctorDetail(app, current);
   mountQrCodes(app, current);
   void endpoints;

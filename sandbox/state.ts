@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { buildSeed } from './seed';
-import type { Patient, Seed } from './seed/types';
-import { PushSimulator } from './sim/push';
+import type { Patient, Seed, SystemNotice } from './seed/types';
+import { PushSimulator, type OutgoingPush } from './sim/push';
+import { chinaTime, systemNoticePush } from './sim/hospital-pushes';
 import { ImSimulator } from './im/simulator';
 import { SERVICE_ACCOUNT } from './seed/conversations';
 import { ObjectStore } from './oss/object-store';
@@ -13,6 +14,16 @@ export interface PushRegistrationRecord {
   systemType: number;
 }
 
+/** A video call a doctor placed to a patient, as the server relays it. */
+export interface VideoCall {
+  roomNo: string;
+  orderId: string;
+  patientId: string;
+  doctorId: string;
+  /** 0 ringing, 1 withdrawn. */
+  status: 0 | 1;
+}
+
 /** Everything the stand-in server holds; rebuilt from the seed at start and on reset. */
 export class SandboxState {
   readonly seed: Seed;
@@ -21,7 +32,11 @@ export class SandboxState {
   private readonly pushRegistrations = new Map<string, PushRegistrationRecord>();
   /** The messaging simulator. */
   readonly im: ImSimulator;
+  /** Calls placed through the control interface, newest last. */
+  readonly videoCalls: VideoCall[] = [];
   private readonly sessions = new Map<string, string>();
+  /** Ids of notices sent at run time, above those of the seed. */
+  private noticeSeq = 8000;
   private readonly imTokens = new Map<string, string>();
   /** The object-storage simulator's contents. */
   readonly oss = new ObjectStore();
@@ -82,6 +97,18 @@ export class SandboxState {
 
   pushRegistration(patientId: string): PushRegistrationRecord | undefined {
     return this.pushRegistrations.get(patientId);
+  }
+
+  /** Pushes to the phones bound to a patient's alias; answers how many it reached. */
+  pushToPatient(patientId: string, push: OutgoingPush): number {
+    return this.push.sendToAlias(patientId, push);
+  }
+
+  /** Stores a new system notice for a patient and pushes it; answers the notice and the phones reached. */
+  sendNotice(patientId: string, content: string, now = Date.now()): { notice: SystemNotice; delivered: number } {
+    const notice: SystemNotice = { id: `NT${++this.noticeSeq}`, patientId, pushClient: 1, pushTime: chinaTime(now), pushContent: content };
+    this.seed.notices.unshift(notice);
+    return { notice, delivered: this.pushToPatient(patientId, systemNoticePush(notice)) };
   }
 }
 

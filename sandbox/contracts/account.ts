@@ -41,4 +41,10 @@ export const accountEndpoints = {
     '/api/AppAuth/JgRegistration',
     z.strictObject({ appUserId: q.id(), clientType: z.literal(0), systemType, jgRegistrationId: z.string() }),
   ),
+  /** Ends the login of this phone: the session token stops working. */
+  '/api/AppAuth/PatientLoginOut': endpoint<null>()(
+    'post',
+    '/api/AppAuth/PatientLoginOut',
+    z.strictObject({ appUserId: q.id(), userCode: q.str(), deviceNo: z.string() }),
+  ),
 } as const;

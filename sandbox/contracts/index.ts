@@ -8,6 +8,7 @@ import { articleEndpoints } from './articles';
 import { ossEndpoints } from './oss';
 import { feedbackEndpoints } from './feedback';
 import { doctorListEndpoints } from './doctor-lists';
+import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
@@ -21,6 +22,7 @@ export const endpoints = {
   ...ossEndpoints,
   ...feedbackEndpoints,
   ...doctorListEndpoints,
+  ...consultationEndpoints,
   ...doctorDetailEndpoints,
 };
 

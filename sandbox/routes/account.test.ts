@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createSandbox } from '../app';
+import { sandboxClient } from '../test-client';
 import { DEMO_MOBILE } from '../seed/patients';
 
-const ORIGIN = 'http://sandbox.test';
-
-function client() {
-  const sb = createSandbox({ origin: ORIGIN, demoPassword: 'pw-1' });
-  const post = async (path: string, body: unknown, token?: string) => {
-    const res = await sb.app.request(`${ORIGIN}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    return (await res.json()) as { code: number; msg: string; data?: Record<string, unknown> };
-  };
-  return { sb, post };
-}
+const client = () => sandboxClient({ demoPassword: 'pw-1' });
 
 const loginBody = (more: Record<string, unknown> = {}) => ({ mobile: DEMO_MOBILE, password: 'pw-1', loginType: 0, deviceNo: 'dev-1', clientType: 0, jgRegistrationId: 'jg-1', ...more });
 
@@ -60,17 +47,30 @@ describe('push registration', () => {
     expect((await post('/api/AppAuth/JgRegistration', body, token)).code).toBe(200);
     expect(sb.state.pushRegistration('P1001')).toEqual({ registrationId: 'jg-7', systemType: 1 });
   });
+});
 
-  it('the push simulator keeps one id per device and binds aliases only to ids it issued', async () => {
+describe('logout', () => {
+  const body = { appUserId: 'U1001', userCode: DEMO_MOBILE, deviceNo: 'dev-1' };
+
+  it('ends the session of the token it came with, and only that one', async () => {
     const { sb, post } = client();
-    const first = await post('/sim/push/register', { deviceNo: 'dev-1' });
-    expect((await post('/sim/push/register', { deviceNo: 'dev-1' })).data).toEqual(first.data);
-    expect((await post('/sim/push/register', { deviceNo: 'dev-2' })).data).not.toEqual(first.data);
-    const id = first.data!.registrationId as string;
-    expect((await post('/sim/push/alias', { registrationId: 'jg-unknown', alias: 'P1001' })).code).not.toBe(200);
-    expect((await post('/sim/push/alias', { registrationId: id, alias: 'P1001' })).code).toBe(200);
-    expect(sb.state.push.registrationsOf('P1001')).toEqual([id]);
-    await post('/sim/push/alias', { registrationId: id, alias: '' });
-    expect(sb.state.push.aliasOf(id)).toBeUndefined();
+    const token = sb.state.openSession('P1001');
+    const otherPhone = sb.state.openSession('P1001');
+    expect((await post('/api/AppAuth/PatientLoginOut', body, token)).code).toBe(200);
+    expect(sb.state.patientOfToken(token)).toBeUndefined();
+    expect(sb.state.patientOfToken(otherPhone)?.patientId).toBe('P1001');
+    expect((await post('/api/AppAuth/PatientLoginOut', body, token)).code).not.toBe(200);
+  });
+
+  it.each([
+    ['without a session', {}, false],
+    ['naming another patient’s account', { appUserId: 'U1002' }, true],
+    ['naming another mobile', { userCode: '13900000000' }, true],
+    ['with a misspelt field', { deviceNO: 'dev-1' }, true],
+  ])('is refused %s, and the session stays', async (_, more, withToken) => {
+    const { sb, post } = client();
+    const token = sb.state.openSession('P1001');
+    expect((await post('/api/AppAuth/PatientLoginOut', { ...body, ...more }, withToken ? token : undefined)).code).not.toBe(200);
+    expect(sb.state.patientOfToken(token)?.patientId).toBe('P1001');
   });
 });

@@ -4,6 +4,7 @@ import { refuse } from '../http/envelope';
 import { accountEndpoints as e, type PatientUserInfo } from '../contracts/account';
 import { checkPassword } from '../seed/password';
 import type { Patient } from '../seed/types';
+import { loginPush } from '../sim/hospital-pushes';
 
 /** The patient record a login reply carries: everything but the password hash and birth date. */
 export function patientUserInfo(p: Patient): PatientUserInfo {
@@ -26,13 +27,23 @@ export const mountAccount: MountFn = (app, state) => {
     const p = c.state.patientByMobile(input.mobile);
     // One answer for an unknown number and a wrong password: the reply tells neither apart.
     if (!p || !checkPassword(input.password, p.passwordHash)) return refuse('手机号或密码错误', 401);
-    return { accessToken: c.state.openSession(p.patientId), patientUserInfo: patientUserInfo(p) };
+    const accessToken = c.state.openSession(p.patientId);
+    // The account's other phones learn of it; the phone that logged in knows itself by its device id.
+    c.state.pushToPatient(p.patientId, loginPush(p.patientId, input.deviceNo));
+    return { accessToken, patientUserInfo: patientUserInfo(p) };
   });
 
   mount(app, state, e['/api/AppAuth/JgRegistration'], (input, c) => {
     const p = c.requirePatient();
     if (input.appUserId !== p.patientAppUserId) refuse('只能登记本人的推送注册号', 403);
     c.state.recordPushRegistration(p.patientId, { registrationId: input.jgRegistrationId, systemType: input.systemType });
+    return null;
+  });
+
+  mount(app, state, e['/api/AppAuth/PatientLoginOut'], (input, c) => {
+    const p = c.requirePatient();
+    if (input.appUserId !== p.patientAppUserId || input.userCode !== p.mobile) refuse('只能退出本人的登录', 403);
+    if (c.token) c.state.closeSession(c.token);
     return null;
   });
 };

@@ -1,20 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { createSandbox } from '../app';
+import { sandboxClient, TEST_ORIGIN } from '../test-client';
 import type { DoctorDetail, DoctorEvaluateRow } from '../contracts/doctor-detail';
 import type { PagedResult } from '../contracts/define';
 
-const ORIGIN = 'http://sandbox.test';
+const ORIGIN = TEST_ORIGIN;
 type Reply<T> = { code: number; msg: string; data?: T };
 
 function client() {
-  const sb = createSandbox({ origin: ORIGIN });
-  const auth = (token?: string): Record<string, string> => (token ? { Authorization: `Bearer ${token}` } : {});
-  const get = async <T>(path: string, query: Record<string, string>, token?: string) =>
-    (await (await sb.app.request(`${ORIGIN}${path}?${new URLSearchParams(query).toString()}`, { headers: auth(token) })).json()) as Reply<T>;
-  const post = async <T>(path: string, body: unknown, token?: string) =>
-    (await (await sb.app.request(`${ORIGIN}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json', ...auth(token) }, body: JSON.stringify(body) })).json()) as Reply<T>;
+  const base = sandboxClient();
+  const sb = base.sb;
+  const get = async <T>(path: string, query: Record<string, string>, token?: string) => (await base.get(path, query, token)) as unknown as Reply<T>;
+  const post = async <T>(path: string, body: unknown, token?: string) => (await base.post(path, body, token)) as unknown as Reply<T>;
   const detail = (doctorId: string, who?: { patientId: string; patientAppUserId: string; token?: string }) =>
     get<DoctorDetail>('/api/PatientDoctor/GetDoctorDetail', { doctorId, patientId: who?.patientId ?? '', patientAppUserId: who?.patientAppUserId ?? '' }, who?.token);
   const follow = (doctorId: string, followStatus: 0 | 1, who: { patientId: string; patientAppUserId: string; token?: string }) =>

@@ -154,8 +154,9 @@ export class MemoryShell {
     this.network.type = 'wifi';
   }
 
-  tapNotification(extra: string): void {
-    this.host.shellEvent('noticeclicked', { value: extra });
+  /** The patient taps a notification: a local one by its extra text, a push one by its record. */
+  tapNotification(value: string | JsonRecord, type = 1): void {
+    this.host.shellEvent('noticeclicked', { type, value });
   }
 
   /** Sends an event as if another screen had. */

@@ -58,7 +58,8 @@ const device = webDevice(mount);
 const platform = createWebPlatform({
   baseUrl,
   deviceId: device.deviceId,
-  onNoticeTap: (extra) => host.shellEvent('noticeclicked', { value: extra }),
+  onNoticeTap: (value) => host.shellEvent('noticeclicked', { type: 1, value }),
+  sessionToken: () => host.store.get('token'),
   onChange: scheduleRender,
   layers,
 });

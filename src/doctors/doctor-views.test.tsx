@@ -1,22 +1,13 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { render } from 'preact';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../shell/memory/boot';
 import { createSandbox } from '../../sandbox/app';
-import type { ViewDef } from '../../shell/web/views';
-import type { MemoryShell } from '../../shell/memory/memory-shell';
+import { drawFrame as draw } from '../../shell/web/draw-frame';
 import { ExpertsDetailView } from './detail/experts-detail.view';
 import { ExpertsIntroduceView } from './introduce/experts-introduce.view';
 import { CollectSuccessView } from './collect-success.view';
 import type { ExpertsDetailRecord } from './detail/experts-detail';
 import type { ExpertsIntroduceRecord } from './introduce/experts-introduce';
-
-function draw(sh: MemoryShell, view: ViewDef, frameName: string): HTMLElement {
-  const frame = sh.frameInst(frameName);
-  const box = document.createElement('div');
-  render(<view.component rec={frame.screen!.record} host={sh.host} win={frame.win} frame={frame} />, box);
-  return box;
-}
 
 const texts = (page: HTMLElement, selector: string) => [...page.querySelectorAll(selector)].map((e) => e.textContent);
 

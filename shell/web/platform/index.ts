@@ -4,7 +4,7 @@ import { webCarousel } from './carousel';
 import { WebCredentialStore } from './credentials';
 import { WebPushClient } from './push';
 import { WebIm } from './im';
-import { WebNotifications } from './notification';
+import { WebNotifications, type TapValue } from './notification';
 import { FileArea } from './file-area';
 import { WebImageChooser, WebPicturePicker } from './file-choosers';
 import { WebObjectStorage } from './object-storage';
@@ -22,8 +22,10 @@ export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
   baseUrl: string;
   deviceId: string;
-  /** A tapped notification, with its extra text. */
-  onNoticeTap: (extra: string) => void;
+  /** A tapped notification: a local one's extra text, or a push one's record. */
+  onNoticeTap: (value: TapValue) => void;
+  /** The stored session token, for binding the push alias. */
+  sessionToken: () => string | undefined;
   /** Something the shell draws itself (the notification banner) changed. */
   onChange: () => void;
   /** Where services that draw over a frame put their pieces. */
@@ -37,15 +39,25 @@ export interface WebPlatform extends PlatformServices {
 
 export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
   const baseUrl = opts.baseUrl.replace(/\/+$/, '');
+  const credentials = new WebCredentialStore();
+  const notification = new WebNotifications(opts.onNoticeTap, opts.onChange);
+  const push = new WebPushClient({
+    baseUrl,
+    deviceNo: opts.deviceId,
+    keep: credentials,
+    sessionToken: opts.sessionToken,
+    hidden: () => document.hidden,
+    notify: (p) => notification.notifyPush(p),
+  });
   const files = new FileArea();
   const album = new WebAlbum(files);
   return {
     permissions: new WebPermissions(),
     carousel: webCarousel,
-    credentials: new WebCredentialStore(),
-    push: new WebPushClient(baseUrl, opts.deviceId),
+    credentials,
+    push,
     im: new WebIm({ baseUrl }),
-    notification: new WebNotifications(opts.onNoticeTap, opts.onChange),
+    notification,
     imageChooser: new WebImageChooser(files),
     picturePicker: new WebPicturePicker(files),
     objectStorage: new WebObjectStorage(files),

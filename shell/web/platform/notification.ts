@@ -1,10 +1,23 @@
 import type { LocalNotice, NotificationService } from '../../../src/platform/notification';
+import type { PushMessage, TappedPush } from '../../../src/platform/push';
+import type { JsonRecord } from '../../../src/core/json';
+
+/** What a tap hands back: a local notice's extra text, or a push notification's record. */
+export type TapValue = string | JsonRecord;
 
 export interface Banner {
   id: number;
   title: string;
   content: string;
-  extra: string;
+  value: TapValue;
+}
+
+interface Shown {
+  title: string;
+  content: string;
+  value: TapValue;
+  vibrate: number[];
+  replaceEarlier: boolean;
 }
 
 const BANNER_MS = 5000;
@@ -13,18 +26,43 @@ const MAX_BANNERS = 3;
 /**
  * Local notifications of the web shell: the browser's own when the page may show them,
  * otherwise a banner at the top of the phone, drawn by the shell. A tap on either hands
- * back the notice's extra text. A new notification never replaces an earlier one.
+ * back the notice's extra text, or for a push notification its record with the alert
+ * under `aps.alert`. A new notification never replaces an earlier one.
  */
 export class WebNotifications implements NotificationService {
   banners: Banner[] = [];
   private seq = 0;
 
   constructor(
-    private readonly onTap: (extra: string) => void,
+    private readonly onTap: (value: TapValue) => void,
     private readonly onChange: () => void,
   ) {}
 
   notify(notice: LocalNotice): void {
+    this.show({ title: notice.title, content: notice.content, value: notice.extra, vibrate: notice.vibrate, replaceEarlier: notice.replaceEarlier });
+  }
+
+  /** The notification of a push that arrived while the page was hidden. */
+  notifyPush(push: PushMessage): void {
+    const value: TappedPush = { ...push.extra, aps: { alert: push.content } };
+    this.show({ title: push.title, content: push.content, value, vibrate: [300, 500], replaceEarlier: false });
+  }
+
+  /** The patient tapped a banner. */
+  tap(id: number): void {
+    const b = this.banners.find((x) => x.id === id);
+    if (!b) return;
+    this.dismiss(id);
+    this.onTap(b.value);
+  }
+
+  dismiss(id: number): void {
+    const before = this.banners.length;
+    this.banners = this.banners.filter((x) => x.id !== id);
+    if (this.banners.length !== before) this.onChange();
+  }
+
+  private show(notice: Shown): void {
     vibrate(notice.vibrate);
     if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
       try {
@@ -33,7 +71,7 @@ export class WebNotifications implements NotificationService {
         n.onclick = () => {
           window.focus();
           n.close();
-          this.onTap(notice.extra);
+          this.onTap(notice.value);
         };
         return;
       } catch {
@@ -43,23 +81,9 @@ export class WebNotifications implements NotificationService {
     this.showBanner(notice);
   }
 
-  /** The patient tapped a banner. */
-  tap(id: number): void {
-    const b = this.banners.find((x) => x.id === id);
-    if (!b) return;
-    this.dismiss(id);
-    this.onTap(b.extra);
-  }
-
-  dismiss(id: number): void {
-    const before = this.banners.length;
-    this.banners = this.banners.filter((x) => x.id !== id);
-    if (this.banners.length !== before) this.onChange();
-  }
-
-  private showBanner(notice: LocalNotice): void {
+  private showBanner(notice: Shown): void {
     const id = ++this.seq;
-    const banner: Banner = { id, title: notice.title, content: notice.content, extra: notice.extra };
+    const banner: Banner = { id, title: notice.title, content: notice.content, value: notice.value };
     const banners = notice.replaceEarlier ? [] : this.banners;
     // The newest shows on top; the oldest leave the stack when it is full.
     this.banners = [banner, ...banners].slice(0, MAX_BANNERS);

@@ -98,7 +98,7 @@ describe('the password login road', () => {
     expect(t.sandbox.state.pushRegistration(patient.patientId)).toEqual({ registrationId: 'memory-jg-0001', systemType: 0 });
     expect(t.sh.platform.push.aliases).toEqual([patient.patientId]);
     expect(t.sh.platform.im.status).toBe('CONNECTED');
-    expect(t.sh.logLines.filter((l) => /service not built/.test(l))).toEqual(['push service not built yet']);
+    expect(t.sh.platform.push.inits).toBe(1);
 
     // 500 ms later every window above the root closes.
     expect(t.sh.windowNames()).toEqual(['root', 'login', 'login-password']);
@@ -193,7 +193,7 @@ describe('the password login road', () => {
     expect(t.sh.platform.push.aliases).toEqual([]);
     await t.sh.tick(1000);
     expect(t.sh.windowNames()).toEqual(['root', 'login', 'login-password']);
-    expect(t.sh.logLines.some((l) => /service not built/.test(l))).toBe(false);
+    expect(t.sh.platform.push.inits).toBe(0);
     // The login gates let the patient through all the same.
     t.sh.frame<MainRecord>('main').visitsSpeedPage();
     await t.sh.settle();

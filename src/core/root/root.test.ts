@@ -22,7 +22,7 @@ describe('root window start-up', () => {
     expect(group.rect.marginBottom).toBe(root.footerHeight);
     expect(tabEvents(sh)).toEqual(['recommondArticle']);
     expect(sh.platform.im.calls).toEqual([]);
-    expect(sh.logLines.some((l) => l.includes('push service'))).toBe(false);
+    expect(sh.platform.push.inits).toBe(0);
   });
 
   it('a logged-in start starts messaging, then push', async () => {
@@ -30,7 +30,8 @@ describe('root window start-up', () => {
     const { sh } = await bootApp({ sandbox, store: loggedInStore(sandbox) });
     expect(sh.platform.im.calls.map((c) => c.op).slice(0, 4)).toEqual(['init', 'setConnectionStatusListener', 'disconnect', 'connect']);
     expect(sh.platform.im.status).toBe('CONNECTED');
-    expect(sh.logLines.filter((l) => l.includes('push service'))).toEqual(['push service not built yet']);
+    expect(sh.platform.push.inits).toBe(1);
+    expect(sh.platform.push.listening).toBe(true);
   });
 
   it('on Android asks all four permissions together with code 100001', async () => {

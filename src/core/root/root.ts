@@ -150,7 +150,7 @@ export function createRoot(ctx: ScreenContext): RootRecord {
   ctx.addEventListener('updateMessageNum', () => rec.recountBadge());
   ctx.addEventListener('rongConnectSuccess', () => rec.recountBadge());
   ctx.addEventListener('videoCallProcess', (p) => reportBusyCall(ctx, p));
-  ctx.onShell('noticeclicked', (p) => routeNotification(ctx, p.value));
+  ctx.onShell('noticeclicked', (tap) => routeNotification(ctx, tap));
 
   if (ctx.device.systemType === 'ios') rec.checkPermissionForIOS();
   else rec.checkPermissionForAndroid();

@@ -51,7 +51,10 @@ export interface ShellEvents {
   offline: void;
   keyback: void;
   scrolltobottom: void;
-  /** A tapped local notification, with the extra text it carried. */
-  noticeclicked: { value: string };
+  /**
+   * A tapped notification. Type 1 is the application's own: `value` is the extra text of
+   * a local notification, or the record of a push notification (`TappedPush`).
+   */
+  noticeclicked: { type: number; value: string | JsonRecord };
 }
 export type ShellEventName = keyof ShellEvents;

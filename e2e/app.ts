@@ -1,14 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-type Corvane = { openWin(n: string, p?: object): void; windows(): string[] };
+// Reaching the app from a test: the hook that e2e builds carry (window.__corvane).
 
-/** Waits for the e2e build's hook, which comes with the app. */
-export const ready = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
+export const MOBILE = '13800138000';
+export const PASSWORD = process.env.CORVANE_DEMO_PASSWORD ?? 'corvane123';
 
-export const openWin = (page: Page, name: string, params: object = {}) =>
-  page.evaluate(([n, p]) => (window as unknown as { __corvane: Corvane }).__corvane.openWin(n, p), [name, params] as const);
+type Corvane = { openWin(n: string, p?: object): void; windows(): string[]; store: { get(k: string): unknown } };
 
+/** Waits for the app to have started. */
+export const app = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
 export const windows = (page: Page) => page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.windows());
+export const stored = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { __corvane: Corvane }).__corvane.store.get(k), key);
+export const openWin = (page: Page, name: string, pageParam?: object) =>
+  page.evaluate(([n, p]) => (window as unknown as { __corvane: Corvane }).__corvane.openWin(n, p), [name, pageParam] as const);
 
 /**
  * Starts the app (again) with a seed patient logged in, the store as the login road leaves
@@ -26,5 +30,5 @@ export async function startAs(page: Page, request: APIRequestContext, patientId:
     localStorage.setItem('userInfo', JSON.stringify(s.userInfo));
   }, session);
   await page.reload();
-  await ready(page);
+  await app(page);
 }
