@@ -15,6 +15,9 @@ import { mountIm } from './routes/im';
 import { mountImControl } from './routes/im-control';
 import { mountOss } from './routes/oss';
 import { mountFeedback } from './routes/feedback';
+import { mountRegistration } from './routes/registration';
+import { mountAppTexts } from './routes/app-texts';
+import { mountSmsControl } from './routes/sms-control';
 import { mountObjectStorage } from './oss/simulator';
 import { mountDoctorLists } from './routes/doctor-lists';
 import { mountConsultations } from './routes/consultations';
@@ -26,6 +29,10 @@ export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
   origin: string;
   demoPassword?: string;
+  /** The server's clock (default the real one). */
+  now?: () => number;
+  /** Where the sandbox says what its simulators "sent" (default nowhere). */
+  log?: (line: string) => void;
   /** Mounts the end-to-end runs' own routes (never in a normal start). */
   testHooks?: boolean;
 }
@@ -42,7 +49,8 @@ export type MountFn = (app: Hono, state: () => SandboxState) => void;
 /** The stand-in hospital server, usable in-process (`app.request`) or served over HTTP. */
 export function createSandbox(opts: SandboxOptions): Sandbox {
   const password = opts.demoPassword ?? config.demoPassword;
-  let state = new SandboxState(opts.origin, password);
+  const stateOpts = { now: opts.now, log: opts.log };
+  let state = new SandboxState(opts.origin, password, stateOpts);
   const app = new Hono();
   const current = () => state;
 
@@ -63,6 +71,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountImControl(app, current);
   mountOss(app, current);
   mountFeedback(app, current);
+  mountRegistration(app, current);
+  mountAppTexts(app, current);
+  mountSmsControl(app, current);
   mountObjectStorage(app, current);
   mountDoctorLists(app, current);
   mountConsultations(app, current);
@@ -79,7 +90,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
       return state;
     },
     reset() {
-      state = new SandboxState(opts.origin, password);
+      state = new SandboxState(opts.origin, password, stateOpts);
     },
   };
 }

@@ -16,7 +16,8 @@ const port = Number(argValue('--port') ?? config.port);
 const dist = resolve(argValue('--dist') ?? 'dist');
 const origin = `http://localhost:${port}`;
 
-const sandbox = createSandbox({ origin });
+// The SMS simulator prints each code it "sends" here.
+const sandbox = createSandbox({ origin, log: (line) => console.log(line) });
 const app = sandbox.app;
 
 if (existsSync(dist)) {
@@ -29,4 +30,5 @@ if (existsSync(dist)) {
 void startServer(app, { port }).then(() => {
   console.log(`Corvane is running at ${origin}`);
   console.log(`demo patient: mobile ${DEMO_MOBILE}, password ${config.demoPassword}`);
+  console.log(`SMS codes are printed below, and answered by ${origin}/sandbox/sms/last?mobile=<number>`);
 });

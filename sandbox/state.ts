@@ -1,17 +1,25 @@
 import { randomBytes } from 'node:crypto';
 import { buildSeed } from './seed';
-import type { Patient, Seed, SystemNotice } from './seed/types';
+import type { HospitalRecord, Patient, Seed, SystemNotice } from './seed/types';
 import { PushSimulator, type OutgoingPush } from './sim/push';
 import { chinaTime, systemNoticePush } from './sim/hospital-pushes';
 import { ImSimulator } from './im/simulator';
 import { SERVICE_ACCOUNT } from './seed/conversations';
 import { ObjectStore } from './oss/object-store';
+import { SmsSimulator } from './sim/sms';
 
 /** The push registration the hospital holds for a patient's application account. */
 export interface PushRegistrationRecord {
   registrationId: string;
   /** 0 Android, 1 iOS. */
   systemType: number;
+}
+
+export interface StateOptions {
+  /** The server's clock; the in-process tests share their fake one. */
+  now?: () => number;
+  /** The server's own log, where its simulators say what they "sent". */
+  log?: (line: string) => void;
 }
 
 /** A video call a doctor placed to a patient, as the server relays it. */
@@ -42,11 +50,20 @@ export class SandboxState {
   readonly oss = new ObjectStore();
   /** Feedback the patients sent. */
   readonly feedback: Feedback[] = [];
+  readonly now: () => number;
+  /** The SMS provider's side. */
+  readonly sms: SmsSimulator;
+  /** Hospital records linked to the account registered with them, by patient id. */
+  readonly linkedRecords = new Map<string, string>();
+  private patientSeq = 5000;
 
   constructor(
     readonly origin: string,
     password: string,
+    opts: StateOptions = {},
   ) {
+    this.now = opts.now ?? Date.now;
+    this.sms = new SmsSimulator(this.now, opts.log ?? (() => undefined));
     this.seed = buildSeed(origin, password);
     // A patient talks with doctors and with customer service: the shared account or a named agent.
     const peers = new Set<string>([SERVICE_ACCOUNT, ...this.seed.customerServices.map((c) => c.customerServiceNo), ...this.seed.doctors.map((d) => d.doctorId)]);
@@ -59,6 +76,20 @@ export class SandboxState {
 
   patientByMobile(mobile: string): Patient | undefined {
     return this.seed.patients.find((p) => p.mobile === mobile);
+  }
+
+  /** The hospital's own record for a mobile number, whether or not it has an account. */
+  hospitalRecordByMobile(mobile: string): HospitalRecord | undefined {
+    return this.seed.hospitalRecords.find((r) => r.mobile === mobile);
+  }
+
+  /** Adds a new patient account with fresh ids. */
+  addPatient(fields: Omit<Patient, 'patientId' | 'patientAppUserId'>): Patient {
+    let n = ++this.patientSeq;
+    while (this.patient(`P${n}`) || this.seed.patients.some((p) => p.patientAppUserId === `U${n}`)) n = ++this.patientSeq;
+    const p: Patient = { patientId: `P${n}`, patientAppUserId: `U${n}`, ...fields };
+    this.seed.patients.push(p);
+    return p;
   }
 
   /** Issues a fresh random session token for a patient. */

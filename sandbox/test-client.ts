@@ -1,4 +1,4 @@
-import { createSandbox, type Sandbox } from './app';
+import { createSandbox, type Sandbox, type SandboxOptions } from './app';
 
 export const TEST_ORIGIN = 'http://sandbox.test';
 
@@ -9,7 +9,7 @@ export interface Reply {
 }
 
 /** A fresh in-process sandbox and requests to it, with the session token when one is given. */
-export function sandboxClient(opts: { demoPassword?: string } = {}): {
+export function sandboxClient(opts: Omit<SandboxOptions, 'origin'> = {}): {
   sb: Sandbox;
   post(path: string, body: unknown, token?: string): Promise<Reply>;
   get(path: string, query: Record<string, string>, token?: string): Promise<Reply>;

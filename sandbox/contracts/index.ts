@@ -7,6 +7,8 @@ import { slideEndpoints } from './slides';
 import { articleEndpoints } from './articles';
 import { ossEndpoints } from './oss';
 import { feedbackEndpoints } from './feedback';
+import { registrationEndpoints } from './registration';
+import { appTextEndpoints } from './app-texts';
 import { doctorListEndpoints } from './doctor-lists';
 import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
@@ -21,6 +23,8 @@ export const endpoints = {
   ...articleEndpoints,
   ...ossEndpoints,
   ...feedbackEndpoints,
+  ...registrationEndpoints,
+  ...appTextEndpoints,
   ...doctorListEndpoints,
   ...consultationEndpoints,
   ...doctorDetailEndpoints,

@@ -14,6 +14,8 @@ export interface HandlerCtx {
   /** The bearer token as sent. */
   readonly token: string | undefined;
   readonly origin: string;
+  /** The `msg` of a 200 reply, for the endpoints whose text the app shows. */
+  setMsg(msg: string): void;
 }
 
 export type Handler<E extends Endpoint> = (
@@ -71,15 +73,19 @@ export function mount<E extends Endpoint>(app: Hono, state: () => SandboxState, 
       const s = state();
       const token = bearer(c);
       const patient = token ? s.patientOfToken(token) : undefined;
+      let msg: string | undefined;
       const ctx: HandlerCtx = {
         state: s,
         patient,
         token,
         origin: s.origin,
         requirePatient: () => patient ?? (() => { throw new ApiFail(401, '请先登录'); })(),
+        setMsg: (text) => {
+          msg = text;
+        },
       };
       const data = await handler(parsed.data as z.output<E['request']>, ctx);
-      body = ok(data);
+      body = ok(data, msg);
     } catch (e) {
       if (e instanceof ApiFail) body = { code: e.code, msg: e.message };
       else {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { MountFn } from '../app';
+import type { SandboxState } from '../state';
 import { mount } from '../http/mount';
 import { refuse } from '../http/envelope';
 import { ossEndpoints as e } from '../contracts/oss';
@@ -17,6 +18,22 @@ function pictureType(bytes: Buffer): 'png' | 'jpg' | undefined {
   if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
   return undefined;
+}
+
+/** The address under which the object-storage simulator serves a stored object. */
+export function storedObjectUrl(origin: string, key: string): string {
+  return `${origin}${OSS_PREFIX}/${BUCKET}/${encodeKey(key)}`;
+}
+
+/** True when the address is one of this server's stored pictures. */
+export function isStoredPicture(state: SandboxState, url: string): boolean {
+  const prefix = `${state.origin}${OSS_PREFIX}/${BUCKET}/`;
+  if (!url.startsWith(prefix)) return false;
+  try {
+    return state.oss.has(url.slice(prefix.length).split('/').map(decodeURIComponent).join('/'));
+  } catch {
+    return false;
+  }
 }
 
 export const mountOss: MountFn = (app, state) => {
@@ -44,6 +61,6 @@ export const mountOss: MountFn = (app, state) => {
     if (!type || bytes.length > MAX_SERVER_PICTURE_BYTES) refuse('只能上传 PNG 或 JPEG 图片');
     const key = `server/${randomBytes(12).toString('hex')}.${type}`;
     c.state.oss.put(key, { type: type === 'png' ? 'image/png' : 'image/jpeg', bytes: new Uint8Array(bytes) });
-    return { url: `${c.origin}${OSS_PREFIX}/${BUCKET}/${encodeKey(key)}` };
+    return { url: storedObjectUrl(c.origin, key) };
   });
 };

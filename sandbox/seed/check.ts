@@ -75,6 +75,9 @@ export function checkSeed(seed: Seed): void {
   unique('patient app user id', seed.patients, (p) => p.patientAppUserId);
   unique('patient mobile', seed.patients, (p) => p.mobile);
   const patient = (owner: string, id: string) => patients.get(id) ?? fail(`${owner} names unknown patient ${id}`);
+  unique('hospital record', seed.hospitalRecords, (r) => r.hisPatientId);
+  unique('hospital record mobile', seed.hospitalRecords, (r) => r.mobile);
+  unique('application text', seed.appTexts, (t) => String(t.aboutTypeCode));
 
   // Hospitals and departments.
   const levels = new Map(seed.hospitalDictionaries.HospitalLevel.map((d) => [d.code, d.name]));

@@ -1,5 +1,7 @@
 import type { Seed } from './types';
 import { patients } from './patients';
+import { hospitalRecords } from './hospital-records';
+import { appTexts } from './app-texts';
 import { hospitalDictionaries, hospitals } from './hospitals';
 import { departments } from './departments';
 import { doctors } from './doctors';
@@ -41,6 +43,8 @@ export function buildSeed(origin: string, password: string): Seed {
   const sources = { patients: patientRows, mallItems: mallItemRows, addresses: addressRows, mallEvaluations: mallEvaluationRows };
   const seed: Seed = {
     patients: patientRows,
+    hospitalRecords: hospitalRecords(),
+    appTexts: appTexts(origin),
     hospitalDictionaries: hospitalDictionaries(),
     hospitals: hospitalRows,
     departments: departmentRows,

@@ -32,6 +32,32 @@ export interface Patient {
   allergyHistory: string;
 }
 
+/**
+ * A record the hospital's own patient system (HIS) holds for someone who has been seen
+ * there; registering in the app with its mobile number links the two. Not in replies
+ * but the registration check's.
+ */
+export interface HospitalRecord {
+  hisPatientId: string;
+  /** Number of the patient's hospital card. */
+  cardNo: string;
+  patientName: string;
+  sex: 'M' | 'F';
+  birthDate: DateTime;
+  mobile: string;
+  /** Copied to the new account at registration; never sent by the check. */
+  idCardNo: string;
+}
+
+/** A fixed text of the application, by its `aboutTypeCode`. */
+export interface AppText {
+  /** 0 about, 1 statement, 3 help, 5 signing agreement, 6 registration agreement. */
+  aboutTypeCode: 0 | 1 | 3 | 5 | 6;
+  aboutTitle: string;
+  /** Formatted content (HTML). */
+  aboutContent: string;
+}
+
 /** One entry of a filter dictionary of the hospital finder. */
 export interface DicItem {
   code: string;
@@ -566,6 +592,8 @@ export interface SpendingRecord {
 
 export interface Seed {
   patients: Patient[];
+  hospitalRecords: HospitalRecord[];
+  appTexts: AppText[];
   hospitalDictionaries: HospitalDictionaries;
   hospitals: Hospital[];
   departments: Department[];

@@ -2,6 +2,7 @@ import { createSandbox, type Sandbox } from '../../sandbox/app';
 import { sessionStore } from '../../sandbox/session-store';
 import type { FetchLike } from '../../src/core/net/request';
 import { MemoryShell, type MemoryShellOptions } from './memory-shell';
+import { FakeClock } from './clock';
 
 export const SANDBOX_ORIGIN = 'http://sandbox.test';
 
@@ -23,11 +24,15 @@ export interface Booted {
   sandbox: Sandbox;
 }
 
-/** Boots the app on the memory shell against a fresh in-process sandbox. */
+/**
+ * Boots the app on the memory shell against a fresh in-process sandbox. A sandbox made
+ * here runs on the shell's fake clock (its SMS codes expire as the test moves time).
+ */
 export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
-  const sandbox = opts.sandbox ?? createSandbox({ origin: SANDBOX_ORIGIN });
+  const clock = opts.clock ?? new FakeClock();
+  const sandbox = opts.sandbox ?? createSandbox({ origin: SANDBOX_ORIGIN, now: () => clock.now() });
   const toSandbox = sandboxFetch(sandbox);
-  const sh = new MemoryShell({ ...opts, fetch: opts.wrapFetch ? opts.wrapFetch(toSandbox) : toSandbox, baseUrl: SANDBOX_ORIGIN });
+  const sh = new MemoryShell({ ...opts, clock, fetch: opts.wrapFetch ? opts.wrapFetch(toSandbox) : toSandbox, baseUrl: SANDBOX_ORIGIN });
   // The messaging fake accepts the tokens the sandbox issued, as its simulator does.
   sh.platform.im.tokenOwner = (token) => sandbox.state.imTokenOwner(token)?.patientId;
   if (opts.launch !== false) await sh.launch();

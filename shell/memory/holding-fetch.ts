@@ -15,9 +15,10 @@ export interface SentRequest {
 
 /**
  * A fetch in front of another (the sandbox) that records what is sent and can hold
- * requests, so a test decides in which order their real answers arrive.
+ * requests, so a test decides in which order their real answers arrive. Requests to the
+ * `refused` paths are answered with a refusal instead of reaching the sandbox.
  */
-export function holdingFetch() {
+export function holdingFetch(opts: { refused?: readonly string[] } = {}) {
   const held: HeldRequest[] = [];
   const sent: SentRequest[] = [];
   let holding = false;
@@ -27,6 +28,7 @@ export function holdingFetch() {
       const u = new URL(url);
       const body = typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : Object.fromEntries(u.searchParams);
       sent.push({ url: u, body });
+      if (opts.refused?.includes(u.pathname)) return Promise.resolve(Response.json({ code: 500, msg: '失败' }));
       if (!holding) return inner(url, init);
       return new Promise<Response>((resolve, reject) => {
         held.push({ url: u, body, release: () => inner(url, init).then(resolve, reject) });

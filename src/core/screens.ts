@@ -2,6 +2,10 @@ import type { ScreenDef } from './screen/context';
 import { bannerDetailFrame, bannerDetailWindow } from './home/banner-detail';
 import { loginFrame, loginWindow } from './login/login';
 import { loginPasswordFrame } from './login/login-password';
+import { registerFrame } from './login/register';
+import { loginBasicFrame } from './login/login-basic';
+import { findPasswordFrame } from './login/find-password';
+import { registrationAgreementFrame } from './texts/app-text';
 import { dateSelectorFrame, timeSelectorFrame } from './pickers/selector';
 import { imgClipFrame } from './pickers/img-clip';
 
@@ -11,6 +15,10 @@ export const screens: readonly ScreenDef[] = [
   loginWindow,
   loginFrame,
   loginPasswordFrame,
+  registerFrame,
+  registrationAgreementFrame,
+  loginBasicFrame,
+  findPasswordFrame,
   dateSelectorFrame,
   timeSelectorFrame,
   imgClipFrame,

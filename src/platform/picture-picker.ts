@@ -6,6 +6,10 @@ export interface PictureOptions {
   targetHeight?: number;
   /** Also keep a camera picture in the album. */
   saveToPhotoAlbum?: boolean;
+  /** Format of the delivered file; a platform that cannot convert delivers it as chosen. */
+  encodingType?: 'png' | 'jpg';
+  /** Let the platform's own edit step run before the file is delivered, where it has one. */
+  allowEdit?: boolean;
 }
 
 export type PictureResult = { ok: true; path: string } | { ok: false; cancelled: boolean };

@@ -155,6 +155,20 @@ export const CameraIcon = () => (
     <circle cx="12" cy="12.5" r="3.5" />
   </svg>
 );
+export const ShieldIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M12 3l7 3v5c0 4.5-3 8.2-7 10-4-1.8-7-5.5-7-10V6z" />
+    <path d="M9 12l2 2 4-4" />
+  </svg>
+);
+/** The avatar shown while a patient has none. */
+export const DefaultAvatar = () => (
+  <svg viewBox="0 0 80 80" aria-hidden="true">
+    <circle cx="40" cy="40" r="40" fill="#e8effd" />
+    <circle cx="40" cy="32" r="13" fill="#b9cdf6" />
+    <path d="M16 66c3-12 13-18 24-18s21 6 24 18a38 38 0 0 1-48 0z" fill="#b9cdf6" />
+  </svg>
+);
 export const ArrowRightIcon = () => (
   <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
     <path d="M9 5l7 7-7 7" />

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, type BootOptions } from '../../../shell/memory/boot';
 import { createSandbox, type Sandbox } from '../../../sandbox/app';
 import { DEMO_MOBILE } from '../../../sandbox/seed/patients';
-import type { FetchLike } from '../net/request';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
+import { LOGIN_ROAD_JOURNAL } from '../../../shell/memory/login-journal';
 import type { RootRecord } from '../root/root';
 import type { MainRecord } from '../home/main';
 import type { LoginFrameRecord } from './login';
@@ -10,28 +11,12 @@ import { REMEMBERED_PASSWORD, type LoginPasswordRecord } from './login-password'
 
 const PASSWORD = 'test-pass-9';
 
-interface Sent {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-/** Watches the requests, and answers the listed paths with a refusal instead of the sandbox. */
-function watch(sent: Sent[], refused: string[] = []) {
-  return (next: FetchLike): FetchLike =>
-    (url, init) => {
-      const u = new URL(url);
-      sent.push({ path: u.pathname, query: Object.fromEntries(u.searchParams), body: typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined });
-      if (refused.includes(u.pathname)) return Promise.resolve(Response.json({ code: 500, msg: '失败' }));
-      return next(url, init);
-    };
-}
-
 /** Opens the login window, then the password screen. */
 async function openPasswordScreen(opts: { refused?: string[]; boot?: BootOptions; sandbox?: Sandbox } = {}) {
   const sandbox = opts.sandbox ?? createSandbox({ origin: 'http://sandbox.test', demoPassword: PASSWORD });
-  const sent: Sent[] = [];
-  const { sh } = await bootApp({ sandbox, wrapFetch: watch(sent, opts.refused), ...opts.boot });
+  const net = holdingFetch({ refused: opts.refused });
+  const sent = net.sent;
+  const { sh } = await bootApp({ sandbox, wrapFetch: net.wrap, ...opts.boot });
   sh.openWin('login');
   await sh.settle();
   sh.frame<LoginFrameRecord>('login_frame').loginPasswordPage();
@@ -75,21 +60,7 @@ describe('the password login road', () => {
     await login(t);
     expect(t.sh.toasts).toContain('登录成功');
     expect(t.sh.progress).toBeUndefined();
-    expect(t.sh.journal.filter((j) => !j.startsWith('set isProgress'))).toEqual([
-      'set loginMobile',
-      'set token',
-      'set userInfo',
-      'set login',
-      'remove isCall',
-      'remove videoReceiveItem',
-      'set r-token',
-      'set registrationId',
-      'event loginSuccess',
-      'event center',
-      // the root's reaction: messaging starts and the home tab is refreshed
-      'event recommondArticle',
-      'event rongConnectSuccess',
-    ]);
+    expect(t.sh.journal.filter((j) => !j.startsWith('set isProgress'))).toEqual(LOGIN_ROAD_JOURNAL);
     const patient = t.sandbox.state.patientByMobile(DEMO_MOBILE)!;
     expect(t.sh.stored('userInfo')).toMatchObject({ patientId: patient.patientId, patientAppUserId: patient.patientAppUserId, mobile: DEMO_MOBILE });
     expect(t.sandbox.state.patientOfToken(t.sh.stored('token') as string)?.patientId).toBe(patient.patientId);
@@ -117,9 +88,9 @@ describe('the password login road', () => {
     t.sh.platform.push.registrationId = 'jg-42';
     await login(t);
     const patient = t.sandbox.state.patientByMobile(DEMO_MOBILE)!;
-    expect(t.sent.map((s) => s.path).slice(0, 3)).toEqual(['/api/AppAuth/PatientLogin', '/api/RongCloud/GetToken', '/api/AppAuth/JgRegistration']);
+    expect(t.sent.map((s) => s.url.pathname).slice(0, 3)).toEqual(['/api/AppAuth/PatientLogin', '/api/RongCloud/GetToken', '/api/AppAuth/JgRegistration']);
     expect(t.sent[0]!.body).toEqual({ mobile: DEMO_MOBILE, password: PASSWORD, loginType: 0, deviceNo: 'memory-device-1', clientType: code, jgRegistrationId: 'jg-42' });
-    expect(t.sent[1]!.query).toEqual({ userId: patient.patientId, userName: patient.patientName, headImgUrl: patient.patientHeadImgUrl });
+    expect(t.sent[1]!.body).toEqual({ userId: patient.patientId, userName: patient.patientName, headImgUrl: patient.patientHeadImgUrl });
     expect(t.sent[2]!.body).toEqual({ appUserId: patient.patientAppUserId, clientType: 0, systemType: code, jgRegistrationId: 'jg-42' });
     expect(t.sh.platform.push.asks).toBe(2);
   });
@@ -140,7 +111,7 @@ describe('the password login road', () => {
     t.sh.platform.push.answer('');
     await t.sh.settle();
     // A phone without an id still finishes the road: the push client always answers.
-    expect(t.sent.find((r) => r.path === '/api/AppAuth/JgRegistration')!.body).toMatchObject({ jgRegistrationId: '' });
+    expect(t.sent.find((r) => r.url.pathname === '/api/AppAuth/JgRegistration')!.body).toMatchObject({ jgRegistrationId: '' });
     expect(t.sh.events('loginSuccess')).toHaveLength(1);
   });
 
@@ -149,7 +120,7 @@ describe('the password login road', () => {
     sandbox.state.patientByMobile(DEMO_MOBILE)!.patientHeadImgUrl = '';
     const t = await openPasswordScreen({ sandbox });
     await login(t);
-    expect(t.sent[1]!.query.headImgUrl).toBe('');
+    expect(t.sent[1]!.body).toMatchObject({ headImgUrl: '' });
   });
 
   it('keeps only the digits of a typed or pasted mobile number, and sends any non-empty one', async () => {

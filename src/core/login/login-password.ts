@@ -1,6 +1,7 @@
 import { defineFrame } from '../screen/context';
 import { loginRoad, storeSession, systemCode, type LoginRoad } from '../session/login-road';
 import { footDecoration, type FootDecoration } from './decoration';
+import { digitsOnly } from './sms-code';
 
 /** The credential-store entry of the remembered login password. */
 export const REMEMBERED_PASSWORD = 'loginPasword';
@@ -31,7 +32,7 @@ export const loginPasswordFrame = defineFrame('login-password_frame', (ctx): Log
     ...loginRoad(ctx),
 
     setMobile(text) {
-      rec.mobile = text.replace(/\D/g, '');
+      rec.mobile = digitsOnly(text);
     },
     setPassword(text) {
       touched = true;

@@ -1,38 +1,13 @@
 import { defineView } from '../../../shell/web/views';
 import { Button } from '../../../shell/web/ui/components';
-import { FootPicture, LockIcon, PhoneIcon } from '../../../shell/web/ui/icons';
+import { AccountFoot, MobileField, PasswordField } from './account-fields.view';
 import { loginPasswordFrame } from './login-password';
 
 export const LoginPasswordView = defineView(loginPasswordFrame, ({ rec }) => (
   <div class="cv-account">
     <div class="cv-account-form">
-      <label class="cv-field">
-        <PhoneIcon />
-        <input
-          type="tel"
-          inputMode="numeric"
-          autocomplete="username"
-          aria-label="手机号"
-          placeholder="请输入手机号"
-          value={rec.mobile}
-          onInput={(e) => rec.setMobile(e.currentTarget.value)}
-          onFocus={() => rec.decoration.focus()}
-          onBlur={() => rec.decoration.blur()}
-        />
-      </label>
-      <label class="cv-field">
-        <LockIcon />
-        <input
-          type="password"
-          autocomplete="current-password"
-          aria-label="密码"
-          placeholder="请输入密码"
-          value={rec.password}
-          onInput={(e) => rec.setPassword(e.currentTarget.value)}
-          onFocus={() => rec.decoration.focus()}
-          onBlur={() => rec.decoration.blur()}
-        />
-      </label>
+      <MobileField value={rec.mobile} onInput={(t) => rec.setMobile(t)} decoration={rec.decoration} />
+      <PasswordField label="密码" placeholder="请输入密码" autocomplete="current-password" value={rec.password} onInput={(t) => rec.setPassword(t)} decoration={rec.decoration} />
       <div class="cv-account-row">
         <button type="button" class="cv-check" role="checkbox" aria-checked={rec.remember} onClick={() => rec.toggleRemember()}>
           <span class="cv-check-box" aria-hidden="true" />
@@ -46,10 +21,6 @@ export const LoginPasswordView = defineView(loginPasswordFrame, ({ rec }) => (
         登录
       </Button>
     </div>
-    {rec.decoration.shown && (
-      <div class="cv-account-foot">
-        <FootPicture />
-      </div>
-    )}
+    <AccountFoot decoration={rec.decoration} />
   </div>
 ));
