@@ -22,6 +22,8 @@ import { mountObjectStorage } from './oss/simulator';
 import { mountDoctorLists } from './routes/doctor-lists';
 import { mountConsultations } from './routes/consultations';
 import { mountPushControl } from './routes/push-control';
+import { mountDoctorDetail } from './routes/doctor-detail';
+import { mountQrCodes } from './qr-codes';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -76,6 +78,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountDoctorLists(app, current);
   mountConsultations(app, current);
   mountPushControl(app, current);
+  mountDoctorDetail(app, current);
+  mountQrCodes(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -11,6 +11,7 @@ import { registrationEndpoints } from './registration';
 import { appTextEndpoints } from './app-texts';
 import { doctorListEndpoints } from './doctor-lists';
 import { consultationEndpoints } from './consultations';
+import { doctorDetailEndpoints } from './doctor-detail';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -26,6 +27,7 @@ export const endpoints = {
   ...appTextEndpoints,
   ...doctorListEndpoints,
   ...consultationEndpoints,
+  ...doctorDetailEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -21,6 +21,8 @@ import {
   FakePicturePicker,
   FakeWheelPicker,
 } from './pictures';
+import { FakeVideoPlayer } from './fake-video-player';
+import { FakeQrScanner } from './fake-qr-scanner';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -132,6 +134,8 @@ export interface MemoryPlatform extends PlatformServices {
   wheelPicker: FakeWheelPicker;
   location: FakeLocation;
   cityList: FakeCityList;
+  videoPlayer: FakeVideoPlayer;
+  qrScanner: FakeQrScanner;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -158,5 +162,7 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     wheelPicker: new FakeWheelPicker(),
     location: new FakeLocation(),
     cityList: new FakeCityList(),
+    videoPlayer: new FakeVideoPlayer(),
+    qrScanner: new FakeQrScanner(),
   };
 }

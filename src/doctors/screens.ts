@@ -7,6 +7,9 @@ import { findHospitalWindow, hospitalListFrame } from './hospital/find-hospital'
 import { selectOverlayFrame } from './hospital/select-overlay';
 import { selectCityFrame, selectCityWindow } from './hospital/select-city';
 import { searchHospitalFrame, searchHospitalWindow } from './hospital/search-hospital';
+import { expertsDetailFrame, expertsDetailWindow } from './detail/experts-detail';
+import { expertsIntroduceFrame, expertsIntroduceWindow, introduceVideoFrame } from './introduce/experts-introduce';
+import { collectSuccessFrame } from './collect-success';
 
 export const screens: readonly ScreenDef[] = [
   // finding doctors
@@ -26,4 +29,11 @@ export const screens: readonly ScreenDef[] = [
   selectCityFrame,
   searchHospitalWindow,
   searchHospitalFrame,
+  // doctor detail, introduction, follow confirmation
+  expertsDetailWindow,
+  expertsDetailFrame,
+  expertsIntroduceWindow,
+  expertsIntroduceFrame,
+  introduceVideoFrame,
+  collectSuccessFrame,
 ];

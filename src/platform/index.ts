@@ -15,6 +15,8 @@ import type { Clipper } from './clipper';
 import type { WheelPicker } from './wheel-picker';
 import type { LocationService } from './location';
 import type { CityListService } from './city-list';
+import type { VideoPlayerService } from './video-player';
+import type { QrScanner } from './qr-scanner';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -39,7 +41,10 @@ export interface PlatformServices {
   wheelPicker: WheelPicker;
   location: LocationService;
   cityList: CityListService;
+  videoPlayer: VideoPlayerService;
+  qrScanner: QrScanner;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
+export type { VideoPlayerService, QrScanner };

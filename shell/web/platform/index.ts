@@ -15,6 +15,8 @@ import { WebWheelPicker } from './wheel-picker';
 import { WebLocation } from './location';
 import { WebCityList } from './city-list';
 import type { FrameLayers } from './frame-layers';
+import { WebVideoPlayer } from './video-player';
+import { WebQrScanner } from './qr-scanner';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -32,6 +34,7 @@ export interface WebPlatformOptions {
 
 export interface WebPlatform extends PlatformServices {
   notification: WebNotifications;
+  qrScanner: WebQrScanner;
 }
 
 export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
@@ -66,5 +69,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     wheelPicker: new WebWheelPicker(),
     location: new WebLocation(),
     cityList: new WebCityList(opts.layers),
+    videoPlayer: new WebVideoPlayer(opts.layers),
+    qrScanner: new WebQrScanner(opts.onChange),
   };
 }

@@ -169,3 +169,30 @@ export const DefaultAvatar = () => (
     <path d="M16 66c3-12 13-18 24-18s21 6 24 18a38 38 0 0 1-48 0z" fill="#b9cdf6" />
   </svg>
 );
+export const ArrowRightIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M9 5l7 7-7 7" />
+  </svg>
+);
+export const ArrowDownIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M5 9l7 7 7-7" />
+  </svg>
+);
+export const ArrowUpIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M5 15l7-7 7 7" />
+  </svg>
+);
+/** A filled star of an evaluation's score. */
+export const StarIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true">
+    <path d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z" fill="#f7b500" />
+  </svg>
+);
+export const PlayIcon = () => (
+  <svg viewBox="0 0 48 48" aria-hidden="true">
+    <circle cx="24" cy="24" r="22" fill="rgba(0,0,0,0.45)" stroke="#fff" stroke-width="2" />
+    <path d="M19 15l15 9-15 9z" fill="#fff" />
+  </svg>
+);
