@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 // Reaching the app from a test: the hook that e2e builds carry (window.__corvane).
 
@@ -14,6 +14,24 @@ export const stored = (page: Page, key: string) => page.evaluate((k) => (window 
 export const openWin = (page: Page, name: string, pageParam?: object) =>
   page.evaluate(([n, p]) => (window as unknown as { __corvane: Corvane }).__corvane.openWin(n, p), [name, pageParam] as const);
 
+/**
+ * Starts the app (again) with a seed patient logged in, the store as the login road leaves
+ * it, so messaging connects at start.
+ */
+export async function startAs(page: Page, request: APIRequestContext, patientId: string): Promise<void> {
+  const res = await request.post('/sandbox/session', { data: { patientId } });
+  const session = ((await res.json()) as { data: { token: string; imToken: string; userInfo: object } }).data;
+  if (page.url() === 'about:blank') await page.goto('/');
+  await page.evaluate((s) => {
+    localStorage.clear();
+    localStorage.setItem('login', 'true');
+    localStorage.setItem('token', JSON.stringify(s.token));
+    localStorage.setItem('r-token', JSON.stringify(s.imToken));
+    localStorage.setItem('userInfo', JSON.stringify(s.userInfo));
+  }, session);
+  await page.reload();
+  await app(page);
+}
 type Session = { set(k: string, v: unknown): void };
 
 /** Logs the demo patient in on the server and stores the session as the login road does. */

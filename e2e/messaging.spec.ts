@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { startAs } from './app';
 
 const doctorText = (text: string) => ({
   fromUserId: 'D2001',
@@ -8,15 +9,7 @@ const doctorText = (text: string) => ({
 });
 
 test('a logged-in patient receives a doctor’s messages as notification banners and the unread badge follows', async ({ page, request }) => {
-  const session = ((await (await request.post('/sandbox/session', { data: { patientId: 'P1001' } })).json()) as { data: { token: string; imToken: string; userInfo: object } }).data;
-  // The store of a logged-in patient, as the login road leaves it.
-  await page.addInitScript((s) => {
-    localStorage.setItem('login', 'true');
-    localStorage.setItem('token', JSON.stringify(s.token));
-    localStorage.setItem('r-token', JSON.stringify(s.imToken));
-    localStorage.setItem('userInfo', JSON.stringify(s.userInfo));
-  }, session);
-  await page.goto('/');
+  await startAs(page, request, 'P1001');
 
   // Connected: the badge shows the unread messages of the seeded conversations.
   await expect(page.getByLabel('未读 6')).toBeVisible();

@@ -25,6 +25,8 @@ import { mountShare, mountSharePages } from './routes/share';
 import { mountEvaluations } from './routes/evaluations';
 import { mountConsultations } from './routes/consultations';
 import { mountPushControl } from './routes/push-control';
+import { mountDoctorDetail } from './routes/doctor-detail';
+import { mountQrCodes } from './qr-codes';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -83,6 +85,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountEvaluations(app, current);
   mountConsultations(app, current);
   mountPushControl(app, current);
+  mountDoctorDetail(app, current);
+  mountQrCodes(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

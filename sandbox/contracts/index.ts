@@ -14,6 +14,7 @@ import { collectionEndpoints } from './collections';
 import { shareEndpoints } from './share';
 import { evaluationEndpoints } from './evaluations';
 import { consultationEndpoints } from './consultations';
+import { doctorDetailEndpoints } from './doctor-detail';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -32,6 +33,7 @@ export const endpoints = {
   ...shareEndpoints,
   ...evaluationEndpoints,
   ...consultationEndpoints,
+  ...doctorDetailEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

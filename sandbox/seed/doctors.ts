@@ -1,5 +1,5 @@
 import type { Doctor, DoctorItemCode, DoctorServiceItem, Yuan } from './types';
-import { media } from './media';
+import { media, mediaVideo } from './media';
 
 /** code, name, price, discount price, free uses of a signing (null: not in the offer), description, unit. */
 export type ItemRow = [DoctorItemCode, string, Yuan, Yuan, number | null, string, string?];
@@ -9,7 +9,8 @@ export type DoctorRow = Omit<Doctor, 'doctorAppUserId' | 'doctorHeadImgUrl' | 'i
   items: ItemRow[];
   /** No portrait on file. */
   noPhoto?: boolean;
-  video?: boolean;
+  /** The introduction video: one the sandbox serves, or a cover picture standing alone. */
+  video?: 'served' | 'cover only';
 };
 
 const DOCTORS: DoctorRow[] = [
@@ -18,7 +19,7 @@ const DOCTORS: DoctorRow[] = [
     orgCode: 'H1001', orgName: '深圳市鹏城人民医院', deptId: 'K101', deptName: '心血管内科',
     expertIn: '高血压、冠心病、心律失常、心力衰竭的诊断与规范化治疗，冠脉介入治疗',
     intro: ['医学博士，从事心血管内科临床工作二十余年，年完成冠脉介入手术四百余例，擅长难治性高血压的综合管理。', ['中华医学会心血管病学分会委员', '广东省医师协会高血压专业委员会副主任委员']],
-    visitNum: 12860, fansNum: 5320, signNum: 386, evaluatePercent: '98.6%', signFee: 298, isHot: true, video: true,
+    visitNum: 12860, fansNum: 5320, signNum: 386, evaluatePercent: '98.6%', signFee: 298, isHot: true, video: 'served',
     items: [
       [1, '图文问诊', 50, 30, 5, '文字和图片描述病情，24小时内回复'],
       [2, '视频问诊', 150, 100, 2, '预约时间与医生视频面诊，每次15分钟'],
@@ -69,7 +70,7 @@ const DOCTORS: DoctorRow[] = [
     orgCode: 'H1003', orgName: '广州市越秀中医医院', deptId: 'K601', deptName: '中医内科',
     expertIn: '脾胃病、失眠、慢性疲劳的中医调理，膏方调治',
     intro: ['从医三十年，师承岭南名老中医，善用经方调理脾胃与睡眠障碍。', ['中华中医药学会脾胃病分会委员', '广东省名中医']],
-    visitNum: 15230, fansNum: 6820, signNum: 452, evaluatePercent: '99.0%', signFee: 398, isHot: true,
+    visitNum: 15230, fansNum: 6820, signNum: 452, evaluatePercent: '99.0%', signFee: 398, isHot: true, video: 'cover only',
     items: [
       [1, '图文问诊', 45, 30, 5, '舌象照片加症状描述，24小时内回复'],
       [2, '视频问诊', 160, 110, 2, '视频望诊问诊，每次20分钟'],
@@ -243,9 +244,9 @@ export function doctorRecord(origin: string, { intro, items, noPhoto, video, ...
     doctorAppUserId: `DU${no}`,
     doctorHeadImgUrl: noPhoto ? '' : media(origin, 'avatar', d.doctorId, d.doctorName.slice(0, 1)),
     introduction: introduction(d.doctorName, d.doctorTitle, intro),
-    // The sandbox serves no video, so the cover stands alone and the player opens empty.
     videoCoverImgUrl: video ? media(origin, 'cover', `${d.doctorId}-video`, `${d.doctorName}医生简介`) : '',
-    videoUrl: '',
+    // A cover alone still offers the play button; the player then opens empty.
+    videoUrl: video === 'served' ? mediaVideo(origin, 'intro.webm') : '',
     lstDoctorServiceItem,
   };
 }

@@ -3,3 +3,8 @@ export function media(origin: string, kind: string, id: string, label = ''): str
   const q = label ? `?t=${encodeURIComponent(label)}` : '';
   return `${origin}/media/${kind}/${encodeURIComponent(id)}.svg${q}`;
 }
+
+/** Address of a video the sandbox serves (see ../media.ts). */
+export function mediaVideo(origin: string, file: 'intro.webm'): string {
+  return `${origin}/media/video/${file}`;
+}

@@ -22,6 +22,8 @@ import {
   FakePicturePicker,
   FakeWheelPicker,
 } from './pictures';
+import { FakeVideoPlayer } from './fake-video-player';
+import { FakeQrScanner } from './fake-qr-scanner';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -133,6 +135,8 @@ export interface MemoryPlatform extends PlatformServices {
   wheelPicker: FakeWheelPicker;
   location: FakeLocation;
   cityList: FakeCityList;
+  videoPlayer: FakeVideoPlayer;
+  qrScanner: FakeQrScanner;
   wechatShare: FakeWechatShare;
 }
 
@@ -160,6 +164,8 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     wheelPicker: new FakeWheelPicker(),
     location: new FakeLocation(),
     cityList: new FakeCityList(),
+    videoPlayer: new FakeVideoPlayer(),
+    qrScanner: new FakeQrScanner(),
     wechatShare: new FakeWechatShare(),
   };
 }

@@ -10,6 +10,7 @@ import { createWebPlatform } from './platform';
 import { FrameLayers } from './platform/frame-layers';
 import { webDevice } from './device';
 import { NoticeBanners } from './notice-banner';
+import { QrScannerLayer } from './platform/qr-scanner';
 import './styles.css';
 
 const mount = document.getElementById('app');
@@ -37,6 +38,7 @@ function scheduleRender(): void {
     render(
       <>
         <StackView host={host} views={views} layers={layers} />
+        <QrScannerLayer scanner={platform.qrScanner} />
         <NoticeBanners notices={platform.notification} />
       </>,
       mount!,
@@ -86,12 +88,16 @@ layers.onChange = scheduleRender;
 // the page, so each browser back reaches the app and never leaves it.
 history.replaceState({ corvane: 'base' }, '');
 history.pushState({ corvane: 'armed' }, '');
+// An open scanner takes the back key first.
+const backKey = () => {
+  if (!platform.qrScanner.closeOnBack()) host.backKey();
+};
 window.addEventListener('popstate', () => {
   history.pushState({ corvane: 'armed' }, '');
-  host.backKey();
+  backKey();
 });
 window.addEventListener('keydown', (e) => {
-  if (e.key === 'Escape') host.backKey();
+  if (e.key === 'Escape') backKey();
 });
 document.addEventListener('visibilitychange', () => host.shellEvent(document.hidden ? 'pause' : 'resume'));
 window.addEventListener('offline', () => host.shellEvent('offline'));

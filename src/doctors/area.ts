@@ -21,6 +21,13 @@ export const doctorsArea: ScreenArea = {
     'experts-select-city_frame',
     'experts-search-hospital',
     'experts-search-hospital_frame',
+    // doctor detail, introduction, follow confirmation
+    'experts-detail',
+    'experts-detail_frame',
+    'experts-introduce',
+    'experts-introduce_frame',
+    'experts-introduce-video',
+    'experts-collect-success_frame',
     // health articles
     'information-detail',
     'information-detail_frame',

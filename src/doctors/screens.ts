@@ -7,6 +7,9 @@ import { findHospitalWindow, hospitalListFrame } from './hospital/find-hospital'
 import { selectOverlayFrame } from './hospital/select-overlay';
 import { selectCityFrame, selectCityWindow } from './hospital/select-city';
 import { searchHospitalFrame, searchHospitalWindow } from './hospital/search-hospital';
+import { expertsDetailFrame, expertsDetailWindow } from './detail/experts-detail';
+import { expertsIntroduceFrame, expertsIntroduceWindow, introduceVideoFrame } from './introduce/experts-introduce';
+import { collectSuccessFrame } from './collect-success';
 import { articleDetailFrame, articleDetailWindow } from './articles/article-detail';
 import { evaluationFormFrame } from './evaluation/evaluation-form';
 import { articleListWindow, articleSearchFrame, articleSearchWindow, categoryListFrame, commentListFrame } from './articles/article-lists';
@@ -29,6 +32,13 @@ export const screens: readonly ScreenDef[] = [
   selectCityFrame,
   searchHospitalWindow,
   searchHospitalFrame,
+  // doctor detail, introduction, follow confirmation
+  expertsDetailWindow,
+  expertsDetailFrame,
+  expertsIntroduceWindow,
+  expertsIntroduceFrame,
+  introduceVideoFrame,
+  collectSuccessFrame,
   // health articles
   articleDetailWindow,
   articleDetailFrame,

@@ -6,6 +6,11 @@ import { doctorListViews } from './find/doctor-lists.view';
 import { expertsListSearchWindow } from './find/keyword-search';
 import { hospitalViews } from './hospital/find-hospital.view';
 import { searchHospitalWindow } from './hospital/search-hospital';
+import { ExpertsDetailView } from './detail/experts-detail.view';
+import { ExpertsIntroduceView, IntroduceVideoView } from './introduce/experts-introduce.view';
+import { CollectSuccessView } from './collect-success.view';
+import './doctors.css';
+import './doctor-detail.css';
 import { articleDetailViews } from './articles/article-detail.view';
 import { articleListViews } from './articles/article-lists.view';
 import { evaluationFormView } from './evaluation/evaluation-form.view';
@@ -20,6 +25,11 @@ export const views: readonly ViewDef[] = [
   searchWindowView(expertsListSearchWindow),
   ...hospitalViews,
   searchWindowView(searchHospitalWindow),
+  // doctor detail, introduction, follow confirmation
+  ExpertsDetailView,
+  ExpertsIntroduceView,
+  IntroduceVideoView,
+  CollectSuccessView,
   ...articleDetailViews,
   ...articleListViews,
   evaluationFormView,

@@ -15,6 +15,8 @@ import type { Clipper } from './clipper';
 import type { WheelPicker } from './wheel-picker';
 import type { LocationService } from './location';
 import type { CityListService } from './city-list';
+import type { VideoPlayerService } from './video-player';
+import type { QrScanner } from './qr-scanner';
 import type { WechatShare } from './wechat-share';
 
 /**
@@ -40,8 +42,11 @@ export interface PlatformServices {
   wheelPicker: WheelPicker;
   location: LocationService;
   cityList: CityListService;
+  videoPlayer: VideoPlayerService;
+  qrScanner: QrScanner;
   wechatShare: WechatShare;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
+export type { VideoPlayerService, QrScanner };

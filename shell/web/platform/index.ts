@@ -16,6 +16,8 @@ import { WebLocation } from './location';
 import { WebCityList } from './city-list';
 import { WebWechatShare } from './wechat-share';
 import type { FrameLayers } from './frame-layers';
+import { WebVideoPlayer } from './video-player';
+import { WebQrScanner } from './qr-scanner';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -35,6 +37,7 @@ export interface WebPlatformOptions {
 
 export interface WebPlatform extends PlatformServices {
   notification: WebNotifications;
+  qrScanner: WebQrScanner;
 }
 
 export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
@@ -69,6 +72,8 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     wheelPicker: new WebWheelPicker(),
     location: new WebLocation(),
     cityList: new WebCityList(opts.layers),
+    videoPlayer: new WebVideoPlayer(opts.layers),
+    qrScanner: new WebQrScanner(opts.onChange),
     wechatShare: new WebWechatShare(opts.toast),
   };
 }

@@ -169,12 +169,6 @@ export const CollectIcon = (props: { on: boolean }) => (
     <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" />
   </svg>
 );
-/** A score star of the evaluation rows and form; empty stars are drawn in grey. */
-export const StarIcon = (props: { on: boolean }) => (
-  <svg viewBox="0 0 24 24" aria-hidden="true" fill={props.on ? '#f7b500' : '#dcdcdc'}>
-    <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" />
-  </svg>
-);
 /** The share menu's chat item. */
 export const WechatIcon = () => (
   <svg viewBox="0 0 48 48" aria-hidden="true">
@@ -214,5 +208,32 @@ export const DefaultAvatar = () => (
     <circle cx="40" cy="40" r="40" fill="#e8effd" />
     <circle cx="40" cy="32" r="13" fill="#b9cdf6" />
     <path d="M16 66c3-12 13-18 24-18s21 6 24 18a38 38 0 0 1-48 0z" fill="#b9cdf6" />
+  </svg>
+);
+export const ArrowRightIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M9 5l7 7-7 7" />
+  </svg>
+);
+export const ArrowDownIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M5 9l7 7 7-7" />
+  </svg>
+);
+export const ArrowUpIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M5 15l7-7 7 7" />
+  </svg>
+);
+/** A star of an evaluation's score: filled, or grey where the form shows an unchosen one. */
+export const StarIcon = (props: { on?: boolean }) => (
+  <svg viewBox="0 0 24 24" aria-hidden="true">
+    <path d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z" fill={props.on === false ? '#dcdcdc' : '#f7b500'} />
+  </svg>
+);
+export const PlayIcon = () => (
+  <svg viewBox="0 0 48 48" aria-hidden="true">
+    <circle cx="24" cy="24" r="22" fill="rgba(0,0,0,0.45)" stroke="#fff" stroke-width="2" />
+    <path d="M19 15l15 9-15 9z" fill="#fff" />
   </svg>
 );

@@ -1,19 +1,10 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { render } from 'preact';
 import { bootApp } from '../../../shell/memory/boot';
-import type { ViewDef } from '../../../shell/web/views';
-import type { MemoryShell } from '../../../shell/memory/memory-shell';
+import { drawFrame as draw } from '../../../shell/web/draw-frame';
 import { BannerDetailView } from './banner-detail.view';
 import { MainView } from './main.view';
 import type { MainRecord } from './main';
-
-function draw(sh: MemoryShell, view: ViewDef, frameName: string): HTMLElement {
-  const frame = sh.frameInst(frameName);
-  const box = document.createElement('div');
-  render(<view.component rec={frame.screen!.record} host={sh.host} win={frame.win} frame={frame} />, box);
-  return box;
-}
 
 describe('formatted and plain server texts on the page', () => {
   it('a script tag or an event handler in a banner’s content never reaches the page', async () => {
