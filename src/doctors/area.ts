@@ -38,6 +38,7 @@ export const doctorsArea: ScreenArea = {
     'information-evaluation_frame',
     // doctor evaluations
     'experts-evaluation_frame',
+    'experts-evaluation-list_frame',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

@@ -12,6 +12,7 @@ import { expertsIntroduceFrame, expertsIntroduceWindow, introduceVideoFrame } fr
 import { collectSuccessFrame } from './collect-success';
 import { articleDetailFrame, articleDetailWindow } from './articles/article-detail';
 import { evaluationFormFrame } from './evaluation/evaluation-form';
+import { evaluationListFrame } from './evaluation/evaluation-list';
 import { articleListWindow, articleSearchFrame, articleSearchWindow, categoryListFrame, commentListFrame } from './articles/article-lists';
 
 export const screens: readonly ScreenDef[] = [
@@ -49,4 +50,5 @@ export const screens: readonly ScreenDef[] = [
   commentListFrame,
   // doctor evaluations
   evaluationFormFrame,
+  evaluationListFrame,
 ];

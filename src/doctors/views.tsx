@@ -14,6 +14,7 @@ import './doctor-detail.css';
 import { articleDetailViews } from './articles/article-detail.view';
 import { articleListViews } from './articles/article-lists.view';
 import { evaluationFormView } from './evaluation/evaluation-form.view';
+import { evaluationListView } from './evaluation/evaluation-list.view';
 import './doctors.css';
 import './articles/articles.css';
 import './evaluation/evaluation.css';
@@ -33,4 +34,5 @@ export const views: readonly ViewDef[] = [
   ...articleDetailViews,
   ...articleListViews,
   evaluationFormView,
+  evaluationListView,
 ];

@@ -179,6 +179,39 @@ describe('article detail: share', () => {
   });
 });
 
+describe('article detail: following the author', () => {
+  it('"+关注" follows without a notice to the doctor, "已关注" unfollows; a guest is refused and nothing changes', async () => {
+    const t = await openArticle('AR7005');
+    const a = t.frame().article!;
+    expect(a.isFollow).toBe(false);
+    t.net.hold();
+    t.frame().handleCollectDoctor(1);
+    t.frame().handleCollectDoctor(1);
+    t.net.hold(false);
+    await t.net.take('ChangeFansStatus').release();
+    await t.sh.settle();
+    expect(t.net.sentTo('/api/PatientDoctor/ChangeFansStatus')).toEqual([{ doctorId: 'D2004', patientAppUserId: 'U1001', patientId: 'P1001', followStatus: 1 }]);
+    expect(a.isFollow).toBe(true);
+    expect(t.sh.platform.im.sent('D2004')).toEqual([]);
+    t.frame().handleCollectDoctor(0);
+    await t.sh.settle();
+    expect(a.isFollow).toBe(false);
+
+    const guest = await openArticle('AR7005', { guest: true });
+    guest.frame().handleCollectDoctor(1);
+    await guest.sh.settle();
+    expect(guest.net.sentTo('/api/PatientDoctor/ChangeFansStatus')).toEqual([{ doctorId: 'D2004', patientAppUserId: '', patientId: '', followStatus: 1 }]);
+    expect(guest.frame().article!.isFollow).toBe(false);
+  });
+
+  it('a follow tap before the article has arrived sends nothing', async () => {
+    const t = await openArticle('AR9999');
+    t.frame().handleCollectDoctor(1);
+    await t.sh.settle();
+    expect(t.net.sentTo('/api/PatientDoctor/ChangeFansStatus')).toEqual([]);
+  });
+});
+
 describe('article detail: comments', () => {
   it('the bar writes on focus and rests again on a tap in the page; a published comment reloads the preview', async () => {
     const t = await openArticle('AR7002');

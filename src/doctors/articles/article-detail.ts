@@ -6,6 +6,7 @@ import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import { asText } from '../../core/json';
 import { createCollectionToggle, followCollection, type CollectionToggle } from '../../centre/collection/toggle';
 import { getShareUrl, showShareModal, SHARE_MENU_CLOSE_MS, weixinShare, type ShareLink } from '../../centre/share/share';
+import { changeFansStatus, type FollowStatus } from '../follow';
 import type { ArticleCommentRow, ArticleDetail } from '../../../sandbox/contracts/articles';
 
 export const DETAIL_FRAME = 'information-detail_frame';
@@ -60,8 +61,8 @@ export interface ArticleDetailRecord {
   fuCollection(): void;
   /** `support`: the like button. */
   support(): void;
-  /** `handleCollectDoctor`: "+关注" (1) or "已关注" (0). */
-  handleCollectDoctor(status: 0 | 1): void;
+  /** `handleCollectDoctor`: "+关注" (1) or "已关注" (0); no follow notice goes to the doctor from here. */
+  handleCollectDoctor(status: FollowStatus): void;
   setEvaluateContent(text: string): void;
   publishArticleEvaluation(): void;
   showEvaluationBtn(): void;
@@ -130,8 +131,12 @@ export const articleDetailFrame = defineFrame(DETAIL_FRAME, (ctx): ArticleDetail
         },
       );
     },
-    handleCollectDoctor() {
-      // Following the author comes with the doctor detail's follow request.
+    handleCollectDoctor(status) {
+      const a = rec.article;
+      if (!a) return;
+      changeFansStatus(ctx, rec.doctorId, user, status, () => {
+        a.isFollow = status === 1;
+      });
     },
 
     setEvaluateContent(text) {
