@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { app, logIn, win } from './app';
+import { app, logIn, openWin, win } from './app';
 
 test('an article from the home tab is liked, collected, commented on and shared; the list browses by category and search', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -66,5 +66,36 @@ test('an article from the home tab is liked, collected, commented on and shared;
   await search.getByRole('searchbox', { name: '输入关键词搜索文章' }).pressSequentially('血压');
   await expect(search.locator('.cv-article')).toHaveCount(2);
   await search.getByRole('button', { name: /家用电子血压计怎么测才准/ }).click();
-  await expect(win(page, 'information-detail').getByRole('heading', { name: '家用电子血压计怎么测才准' })).toBeVisible();
+  const article = win(page, 'information-detail');
+  await expect(article.getByRole('heading', { name: '家用电子血压计怎么测才准' })).toBeVisible();
+
+  // The author's doctor detail leads to all of the doctor's evaluations.
+  await article.getByRole('button', { name: '李建华' }).first().click();
+  const doctor = win(page, 'experts-detail');
+  await doctor.getByRole('button', { name: '问诊评价' }).click();
+  const evaluations = win(page, 'experts-evaluation-list');
+  await expect(evaluations.getByRole('heading', { name: '评价列表' })).toBeVisible();
+  await expect(evaluations.locator('.cv-eval')).toHaveCount(10);
+  await page.locator('[data-frame="experts-evaluation-list_frame"]').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(evaluations.locator('.cv-eval')).toHaveCount(11);
+});
+
+test('a completed consultation is evaluated with three stars and heads its doctor\'s evaluations', async ({ page }) => {
+  await page.goto('/');
+  await app(page);
+  await logIn(page);
+  // The order screens hand over the order record; its completed text consultation with 孙海涛.
+  await openWin(page, 'experts-evaluation', { orderItem: { orderId: 'SO4005', orderType: 0, doctorId: 'D2007', doctorItemId: 'DI2007-1', doctorItemName: '图文问诊' } });
+  const form = win(page, 'experts-evaluation');
+  await expect(form.getByRole('heading', { name: '发表评价' })).toBeVisible();
+  await expect(form.getByRole('radio', { name: '5星' })).toHaveAttribute('aria-checked', 'true');
+  await form.getByRole('radio', { name: '3星' }).click();
+  await form.getByRole('textbox', { name: '评价内容' }).fill('咳嗽好多了，谢谢孙医生');
+  await form.getByRole('button', { name: '提交评价' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '提交成功' })).toBeVisible();
+  await expect(form).toHaveCount(0);
+  await openWin(page, 'experts-evaluation-list', { doctorId: 'D2007' });
+  const first = win(page, 'experts-evaluation-list').locator('.cv-eval').first();
+  await expect(first).toContainText('咳嗽好多了，谢谢孙医生');
+  await expect(first.getByRole('img', { name: '3星' })).toBeVisible();
 });
