@@ -1,8 +1,7 @@
-import type { ComponentChildren } from 'preact';
 import type { ArticleCommentRow } from '../../../sandbox/contracts/articles';
 
-/** A reader's comment, or a patient's evaluation: photo, name, time, a line of extras, text. */
-export function CommentRowView(props: { row: Pick<ArticleCommentRow, 'patientHeadImgUrl' | 'nickName' | 'evaluateTime' | 'evaluateContent'>; extra?: ComponentChildren }) {
+/** A reader's comment on an article: photo, name, time and text, all plain text. */
+export function CommentRowView(props: { row: ArticleCommentRow }) {
   const { row } = props;
   return (
     <div class="cv-comment">
@@ -12,7 +11,6 @@ export function CommentRowView(props: { row: Pick<ArticleCommentRow, 'patientHea
           <span class="cv-comment-name">{row.nickName}</span>
           <span class="cv-comment-time">{row.evaluateTime}</span>
         </div>
-        {props.extra}
         <div class="cv-comment-text">{row.evaluateContent}</div>
       </div>
     </div>
