@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRType from 'jsqr';
 
 /** Something a code can be read from: a camera picture or a picked picture. */
 export type QrSource = HTMLVideoElement | HTMLImageElement;
@@ -24,7 +24,7 @@ function sizeOf(source: QrSource): { w: number; h: number } {
 }
 
 /** Reads a code with jsQR from the source's pixels. */
-function readPixels(canvas: HTMLCanvasElement): QrReader {
+function readPixels(canvas: HTMLCanvasElement, jsQR: typeof jsQRType): QrReader {
   const g = canvas.getContext('2d', { willReadFrequently: true });
   return (source, thorough) => {
     const { w, h } = sizeOf(source);
@@ -45,7 +45,9 @@ function readPixels(canvas: HTMLCanvasElement): QrReader {
 /** The browser's own barcode reader where it reads QR codes, else jsQR. */
 export async function qrReader(): Promise<QrReader> {
   const Detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-  const pixels = readPixels(document.createElement('canvas'));
+  // The decoder is large; it loads with the first scan, not with the app.
+  const { default: jsQR } = await import('jsqr');
+  const pixels = readPixels(document.createElement('canvas'), jsQR);
   try {
     if (Detector && (await Detector.getSupportedFormats()).includes('qr_code')) {
       const detector = new Detector({ formats: ['qr_code'] });
