@@ -12,6 +12,7 @@ export default defineConfig({
       '/im': { target: 'http://127.0.0.1:8787', ws: true },
       '/sandbox': 'http://127.0.0.1:8787',
       '/sim': { target: 'http://127.0.0.1:8787', ws: true },
+      '/share': 'http://127.0.0.1:8787',
     },
   },
 });

@@ -32,3 +32,19 @@ export async function startAs(page: Page, request: APIRequestContext, patientId:
   await page.reload();
   await app(page);
 }
+type Session = { set(k: string, v: unknown): void };
+
+/** Logs the demo patient in on the server and stores the session as the login road does. */
+export async function logIn(page: Page): Promise<void> {
+  const res = await page.request.post('/api/AppAuth/PatientLogin', { data: { mobile: MOBILE, password: PASSWORD, loginType: 0, deviceNo: 'e2e-device' } });
+  const { data } = (await res.json()) as { data: { accessToken: string; patientUserInfo: object } };
+  await page.evaluate((d) => {
+    const c = (window as unknown as { __corvane: { store: Session } }).__corvane;
+    c.store.set('token', d.accessToken);
+    c.store.set('userInfo', d.patientUserInfo);
+    c.store.set('login', true);
+  }, data);
+}
+
+/** A window of the stack, by name. */
+export const win = (page: Page, name: string) => page.locator(`[data-window="${name}"]`);

@@ -1,30 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { app, logIn, win } from './app';
 
 // Guangzhou, Tianhe, as the browser reports it (WGS-84).
 test.use({ geolocation: { latitude: 23.135, longitude: 113.322 }, permissions: ['geolocation'] });
 
-type Corvane = { store: { set(k: string, v: unknown): void } };
-
-const PASSWORD = process.env.CORVANE_DEMO_PASSWORD ?? 'corvane123';
-
-/** Logs the demo patient in on the server and stores the session as the login road does. */
-async function logIn(page: Page) {
-  const res = await page.request.post('/api/AppAuth/PatientLogin', { data: { mobile: '13800138000', password: PASSWORD, loginType: 0, deviceNo: 'e2e-device' } });
-  const { data } = (await res.json()) as { data: { accessToken: string; patientUserInfo: object } };
-  await page.evaluate((d) => {
-    const c = (window as unknown as { __corvane: Corvane }).__corvane;
-    c.store.set('token', d.accessToken);
-    c.store.set('userInfo', d.patientUserInfo);
-    c.store.set('login', true);
-  }, data);
-}
-
-const win = (page: Page, name: string) => page.locator(`[data-window="${name}"]`);
 const scrollToEnd = (page: Page, frame: string) => page.locator(`[data-frame="${frame}"]`).evaluate((el) => el.scrollTo(0, el.scrollHeight));
 
 test('my doctors, a keyword search, a department and the hospital finder lead to doctors', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
+  await app(page);
   const footer = page.getByRole('navigation', { name: '主菜单' });
   const tab = page.locator('[data-frame="experts"]');
 

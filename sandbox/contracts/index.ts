@@ -10,6 +10,9 @@ import { feedbackEndpoints } from './feedback';
 import { registrationEndpoints } from './registration';
 import { appTextEndpoints } from './app-texts';
 import { doctorListEndpoints } from './doctor-lists';
+import { collectionEndpoints } from './collections';
+import { shareEndpoints } from './share';
+import { evaluationEndpoints } from './evaluations';
 import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
 
@@ -26,6 +29,9 @@ export const endpoints = {
   ...registrationEndpoints,
   ...appTextEndpoints,
   ...doctorListEndpoints,
+  ...collectionEndpoints,
+  ...shareEndpoints,
+  ...evaluationEndpoints,
   ...consultationEndpoints,
   ...doctorDetailEndpoints,
 };

@@ -9,6 +9,7 @@ import { FakePush } from './fake-push';
 import type { LocalNotice, NotificationService } from '../../src/platform/notification';
 import { deepCopy } from '../../src/core/json';
 import { FakeIm } from './im';
+import { FakeWechatShare } from './fake-wechat-share';
 import {
   FakeAlbum,
   FakeClipper,
@@ -136,6 +137,7 @@ export interface MemoryPlatform extends PlatformServices {
   cityList: FakeCityList;
   videoPlayer: FakeVideoPlayer;
   qrScanner: FakeQrScanner;
+  wechatShare: FakeWechatShare;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -164,5 +166,6 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     cityList: new FakeCityList(),
     videoPlayer: new FakeVideoPlayer(),
     qrScanner: new FakeQrScanner(),
+    wechatShare: new FakeWechatShare(),
   };
 }

@@ -1,5 +1,15 @@
 import type { Host } from '../../src/core/host/host';
-import { Spinner, TickIcon } from './ui/icons';
+import type { ComponentChildren } from 'preact';
+import { MomentsIcon, Spinner, TickIcon, WechatIcon } from './ui/icons';
+
+// The application's own pictures an action-menu item can name instead of an address.
+const MENU_PICTURES: Record<string, () => ComponentChildren> = { wechat: WechatIcon, moments: MomentsIcon };
+
+function MenuPicture(props: { icon: string | undefined }) {
+  if (!props.icon) return null;
+  const Own = MENU_PICTURES[props.icon];
+  return <span class="cv-menu-pic">{Own ? <Own /> : <img src={props.icon} alt="" />}</span>;
+}
 
 /** Toasts, dialogs, the progress box and success hints, above every window. */
 export function DialogLayer(props: { host: Host }) {
@@ -48,11 +58,11 @@ export function DialogLayer(props: { host: Host }) {
       )}
       {dialog && dialog.kind === 'actionMenu' && (
         <div class="cv-mask bottom" onClick={(e) => e.target === e.currentTarget && ui.answer(dialog.id, -1)}>
-          <div class="cv-sheet" role="dialog" aria-modal="true" aria-label="分享">
-            <div class="cv-menu">
+          <div class="cv-sheet" role="dialog" aria-modal="true" aria-label="分享" style={dialog.height ? { minHeight: `${dialog.height}px` } : undefined}>
+            <div class="cv-menu" style={{ gridTemplateColumns: `repeat(${dialog.columns}, 1fr)` }}>
               {dialog.items.map((item, i) => (
                 <button type="button" onClick={() => ui.answer(dialog.id, i)}>
-                  {item.icon && <img src={item.icon} alt="" />}
+                  <MenuPicture icon={item.icon} />
                   {item.text}
                 </button>
               ))}

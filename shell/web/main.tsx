@@ -62,6 +62,7 @@ const platform = createWebPlatform({
   sessionToken: () => host.store.get('token'),
   onChange: scheduleRender,
   layers,
+  toast: (msg) => host.ui.showToast({ msg }),
 });
 
 const host = new Host({

@@ -1,4 +1,6 @@
 import type { ScreenDef } from '../core/screen/context';
 import { opinionFrame } from './feedback/opinion';
+import { aboutWindow } from './texts/about';
+import { aboutFrame, helpFrame, statementFrame } from './texts/texts';
 
-export const screens: readonly ScreenDef[] = [opinionFrame];
+export const screens: readonly ScreenDef[] = [opinionFrame, aboutWindow, aboutFrame, statementFrame, helpFrame];

@@ -1,4 +1,7 @@
 import type { ViewDef } from '../../shell/web/views';
 import { OpinionView } from './feedback/opinion.view';
+import { aboutWindowView } from './texts/about.view';
+import { appTextView } from '../core/texts/app-text.view';
+import { aboutFrame, helpFrame, statementFrame } from './texts/texts';
 
-export const views: readonly ViewDef[] = [OpinionView];
+export const views: readonly ViewDef[] = [OpinionView, aboutWindowView, appTextView(aboutFrame), appTextView(statementFrame), appTextView(helpFrame)];

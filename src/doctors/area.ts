@@ -28,6 +28,17 @@ export const doctorsArea: ScreenArea = {
     'experts-introduce_frame',
     'experts-introduce-video',
     'experts-collect-success_frame',
+    // health articles
+    'information-detail',
+    'information-detail_frame',
+    'information-list',
+    'information-list_frame',
+    'information-search',
+    'information-search_frame',
+    'information-evaluation_frame',
+    // doctor evaluations
+    'experts-evaluation_frame',
+    'experts-evaluation-list_frame',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

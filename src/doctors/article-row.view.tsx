@@ -7,7 +7,7 @@ export function ArticleRowView(props: { row: ArticleRow; onTap: () => void }) {
   return (
     <button type="button" class="cv-article" onClick={props.onTap}>
       <div class="cv-article-head">
-        <img class="cv-article-avatar" src={row.doctorHeadImgUrl} alt="" loading="lazy" />
+        {row.doctorHeadImgUrl ? <img class="cv-article-avatar" src={row.doctorHeadImgUrl} alt="" loading="lazy" /> : <span class="cv-article-avatar" />}
         <div class="cv-article-author">
           <div>
             <span class="cv-article-name">{row.doctorName}</span>

@@ -10,6 +10,10 @@ import { searchHospitalFrame, searchHospitalWindow } from './hospital/search-hos
 import { expertsDetailFrame, expertsDetailWindow } from './detail/experts-detail';
 import { expertsIntroduceFrame, expertsIntroduceWindow, introduceVideoFrame } from './introduce/experts-introduce';
 import { collectSuccessFrame } from './collect-success';
+import { articleDetailFrame, articleDetailWindow } from './articles/article-detail';
+import { evaluationFormFrame } from './evaluation/evaluation-form';
+import { evaluationListFrame } from './evaluation/evaluation-list';
+import { articleListWindow, articleSearchFrame, articleSearchWindow, categoryListFrame, commentListFrame } from './articles/article-lists';
 
 export const screens: readonly ScreenDef[] = [
   // finding doctors
@@ -36,4 +40,15 @@ export const screens: readonly ScreenDef[] = [
   expertsIntroduceFrame,
   introduceVideoFrame,
   collectSuccessFrame,
+  // health articles
+  articleDetailWindow,
+  articleDetailFrame,
+  articleListWindow,
+  categoryListFrame,
+  articleSearchWindow,
+  articleSearchFrame,
+  commentListFrame,
+  // doctor evaluations
+  evaluationFormFrame,
+  evaluationListFrame,
 ];

@@ -11,6 +11,13 @@ import { ExpertsIntroduceView, IntroduceVideoView } from './introduce/experts-in
 import { CollectSuccessView } from './collect-success.view';
 import './doctors.css';
 import './doctor-detail.css';
+import { articleDetailViews } from './articles/article-detail.view';
+import { articleListViews } from './articles/article-lists.view';
+import { evaluationFormView } from './evaluation/evaluation-form.view';
+import { evaluationListView } from './evaluation/evaluation-list.view';
+import './doctors.css';
+import './articles/articles.css';
+import './evaluation/evaluation.css';
 
 export const views: readonly ViewDef[] = [
   expertsFindView,
@@ -24,4 +31,8 @@ export const views: readonly ViewDef[] = [
   ExpertsIntroduceView,
   IntroduceVideoView,
   CollectSuccessView,
+  ...articleDetailViews,
+  ...articleListViews,
+  evaluationFormView,
+  evaluationListView,
 ];

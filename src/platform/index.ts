@@ -17,6 +17,7 @@ import type { LocationService } from './location';
 import type { CityListService } from './city-list';
 import type { VideoPlayerService } from './video-player';
 import type { QrScanner } from './qr-scanner';
+import type { WechatShare } from './wechat-share';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -43,8 +44,9 @@ export interface PlatformServices {
   cityList: CityListService;
   videoPlayer: VideoPlayerService;
   qrScanner: QrScanner;
+  wechatShare: WechatShare;
 }
 
-export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService };
+export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
 export type { VideoPlayerService, QrScanner };

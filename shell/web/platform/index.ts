@@ -14,6 +14,7 @@ import { WebClipper } from './clipper';
 import { WebWheelPicker } from './wheel-picker';
 import { WebLocation } from './location';
 import { WebCityList } from './city-list';
+import { WebWechatShare } from './wechat-share';
 import type { FrameLayers } from './frame-layers';
 import { WebVideoPlayer } from './video-player';
 import { WebQrScanner } from './qr-scanner';
@@ -30,6 +31,8 @@ export interface WebPlatformOptions {
   onChange: () => void;
   /** Where services that draw over a frame put their pieces. */
   layers: FrameLayers;
+  /** A toast of the shell's own, for services that tell the patient something. */
+  toast: (msg: string) => void;
 }
 
 export interface WebPlatform extends PlatformServices {
@@ -71,5 +74,6 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     cityList: new WebCityList(opts.layers),
     videoPlayer: new WebVideoPlayer(opts.layers),
     qrScanner: new WebQrScanner(opts.onChange),
+    wechatShare: new WebWechatShare(opts.toast),
   };
 }

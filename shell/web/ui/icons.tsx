@@ -155,6 +155,47 @@ export const CameraIcon = () => (
     <circle cx="12" cy="12.5" r="3.5" />
   </svg>
 );
+export const ShareIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <circle cx="18" cy="5.5" r="2.5" />
+    <circle cx="6" cy="12" r="2.5" />
+    <circle cx="18" cy="18.5" r="2.5" />
+    <path d="M8.2 10.8l7.6-4.1M8.2 13.2l7.6 4.1" />
+  </svg>
+);
+/** The collect mark; filled while the object is collected. */
+export const CollectIcon = (props: { on: boolean }) => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s} fill={props.on ? 'var(--orange)' : 'none'} stroke={props.on ? 'var(--orange)' : 'currentColor'}>
+    <path d="M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z" />
+  </svg>
+);
+/** The share menu's chat item. */
+export const WechatIcon = () => (
+  <svg viewBox="0 0 48 48" aria-hidden="true">
+    <circle cx="24" cy="24" r="24" fill="#2dc100" />
+    <ellipse cx="20" cy="21" rx="10" ry="8" fill="#fff" />
+    <ellipse cx="29" cy="28" rx="8" ry="6.5" fill="#fff" stroke="#2dc100" stroke-width="1.5" />
+    <circle cx="16.5" cy="19" r="1.4" fill="#2dc100" />
+    <circle cx="23.5" cy="19" r="1.4" fill="#2dc100" />
+    <circle cx="26.5" cy="27" r="1.1" fill="#2dc100" />
+    <circle cx="31.5" cy="27" r="1.1" fill="#2dc100" />
+  </svg>
+);
+/** The share menu's moments item. */
+export const MomentsIcon = () => (
+  <svg viewBox="0 0 48 48" aria-hidden="true">
+    <circle cx="24" cy="24" r="24" fill="#fff" stroke="#ececec" />
+    <g transform="translate(24 24)">
+      <path d="M0-13a13 13 0 0 1 11.3 6.5L0 0z" fill="#f44" />
+      <path d="M11.3-6.5a13 13 0 0 1 0 13L0 0z" fill="#fa0" />
+      <path d="M11.3 6.5A13 13 0 0 1 0 13V0z" fill="#fd0" />
+      <path d="M0 13a13 13 0 0 1-11.3-6.5L0 0z" fill="#4c4" />
+      <path d="M-11.3 6.5a13 13 0 0 1 0-13L0 0z" fill="#29f" />
+      <path d="M-11.3-6.5A13 13 0 0 1 0-13V0z" fill="#85f" />
+      <circle r="5" fill="#fff" />
+    </g>
+  </svg>
+);
 export const ShieldIcon = () => (
   <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
     <path d="M12 3l7 3v5c0 4.5-3 8.2-7 10-4-1.8-7-5.5-7-10V6z" />
@@ -184,10 +225,10 @@ export const ArrowUpIcon = () => (
     <path d="M5 15l7-7 7 7" />
   </svg>
 );
-/** A filled star of an evaluation's score. */
-export const StarIcon = () => (
+/** A star of an evaluation's score: filled, or grey where the form shows an unchosen one. */
+export const StarIcon = (props: { on?: boolean }) => (
   <svg viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z" fill="#f7b500" />
+    <path d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z" fill={props.on === false ? '#dcdcdc' : '#f7b500'} />
   </svg>
 );
 export const PlayIcon = () => (

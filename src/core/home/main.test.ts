@@ -158,7 +158,7 @@ describe('home tab', () => {
     if (expected === 'login') expect(sh.win('login').options.bounces).toBe(false);
   });
 
-  it('the tile "找专家", "更多" and an article row open their windows, which show as titled windows until built', async () => {
+  it('the tile "找专家", "更多" and an article row open their windows', async () => {
     const { sh } = await bootApp();
     const main = sh.frame<MainRecord>('main');
     main.expertsPage();
@@ -168,6 +168,6 @@ describe('home tab', () => {
     expect(sh.windowNames()).toEqual(['root', 'experts-find', 'information-list', 'information-detail']);
     expect(sh.win('information-detail').pageParam).toEqual({ articleId: main.articles[0]!.id });
     expect(sh.window<{ title: string }>('experts-find').title).toBe('找医生');
-    expect(sh.window<{ title: string }>('information-list').title).toBe('information-list');
+    expect(sh.window<{ title: string }>('information-detail').title).toBe('文章详情');
   });
 });

@@ -1,4 +1,5 @@
 import type {
+  ActionMenuItem,
   ActionMenuOptions,
   ActionSheetOptions,
   ConfirmOptions,
@@ -16,7 +17,7 @@ export interface ToastState {
 export type DialogState =
   | { id: number; owner: number; kind: 'confirm' | 'alert'; title: string; msg: string; buttons: string[]; name?: string }
   | { id: number; owner: number; kind: 'actionSheet'; title: string; buttons: string[]; cancelTitle: string }
-  | { id: number; owner: number; kind: 'actionMenu'; items: { text: string; icon?: string }[]; cancelTitle: string };
+  | { id: number; owner: number; kind: 'actionMenu'; items: ActionMenuItem[]; cancelTitle: string; columns: number; height?: number; name?: string };
 
 export interface HintState {
   id: number;
@@ -72,7 +73,19 @@ export class UiState {
       actionSheet: (opts: ActionSheetOptions, cb) =>
         push({ id: ++this.seq, owner, kind: 'actionSheet', title: opts.title ?? '', buttons: opts.buttons, cancelTitle: opts.cancelTitle ?? '取消' }, cb),
       actionMenu: (opts: ActionMenuOptions, cb) =>
-        push({ id: ++this.seq, owner, kind: 'actionMenu', items: opts.items, cancelTitle: opts.cancelTitle ?? '取消' }, cb),
+        push(
+          {
+            id: ++this.seq,
+            owner,
+            kind: 'actionMenu',
+            items: opts.items,
+            cancelTitle: opts.cancelTitle ?? '取消',
+            columns: opts.columns ?? opts.items.length,
+            ...(opts.height !== undefined ? { height: opts.height } : {}),
+            ...(opts.name ? { name: opts.name } : {}),
+          },
+          cb,
+        ),
       toastSuccess: hint,
     };
   }
@@ -107,7 +120,9 @@ export class UiState {
   /** The patient's answer: a 1-based button index (action menus: a 0-based item, -1 cancel). */
   answer(id: number, index: number): void {
     const cb = this.answers.get(id);
-    this.drop(id);
+    const d = this.dialogs.find((x) => x.id === id);
+    // A named menu stays open on an item tap until the application closes it.
+    if (!(d?.kind === 'actionMenu' && d.name && index >= 0)) this.drop(id);
     cb?.(index);
   }
 

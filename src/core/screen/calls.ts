@@ -13,6 +13,13 @@ export interface NamedCalls {
   uploadImage: [path: string];
   handleSearchExperts: [keyword: string];
   handleSearchHospital: [keyWord: string];
+  // detail windows into their frames: the header's collect and share controls
+  fuCollection: [];
+  weixinShare: [index: number];
+  // article list and search windows into their frames
+  handleTypeSearch: [code: number];
+  informationSearchPage: [];
+  handleUserSearchArticle: [text: string];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

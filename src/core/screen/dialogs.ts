@@ -25,9 +25,24 @@ export interface ActionSheetOptions {
   buttons: string[];
 }
 
+export interface ActionMenuItem {
+  text: string;
+  /** A picture of the application's own (`wechat`, `moments`) or a picture address. */
+  icon?: string;
+}
+
 export interface ActionMenuOptions {
-  items: { text: string; icon?: string }[];
+  items: ActionMenuItem[];
   cancelTitle?: string;
+  /** Items side by side in each row. */
+  columns?: number;
+  /** Height of the menu in points, its cancel button included. */
+  height?: number;
+  /**
+   * A name under which the application closes the menu itself: an item tap then leaves it
+   * open (cancel and a tap outside still close it).
+   */
+  name?: string;
 }
 
 export interface Dialogs {

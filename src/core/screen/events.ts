@@ -1,4 +1,4 @@
-import type { Json, JsonRecord } from '../json';
+import type { JsonRecord } from '../json';
 import type { DicItem } from '../../doctors/hospital/dic';
 
 /**
@@ -34,11 +34,20 @@ export interface AppEvents {
   // orders, addresses, collections
   cancelOrderRemind: void;
   selectedAddress: JsonRecord;
-  collectionEvent: { isCollection: boolean; objectId?: Json };
+  // a detail frame's collected state, for its own window's header icon
+  collectionEvent: CollectionState;
+  shopcollectionEvent: CollectionState;
+  serviceShopcollectionEvent: CollectionState;
   // hospital finder: sort, filters and city
   comprehensiveScreening: { index: number };
   conditionsScreening: { typeList: DicItem[]; rankList: DicItem[] };
   selectCity: { place: string };
+}
+
+/** The collected state of one object; a window ignores states of other objects. */
+export interface CollectionState {
+  isCollection: boolean;
+  objectId: string;
 }
 
 export type AppEventName = keyof AppEvents;

@@ -1,0 +1,24 @@
+import { z } from 'zod';
+import { endpoint, q } from './define';
+
+export const evaluationEndpoints = {
+  '/api/PatientOrder/AddDoctorEvaluate': endpoint<null>()(
+    'post',
+    '/api/PatientOrder/AddDoctorEvaluate',
+    z.strictObject({
+      id: z.literal(''),
+      patientId: q.id(),
+      patientAppUserId: q.id(),
+      patientHeadImgUrl: z.string(),
+      nickName: z.string(),
+      doctorId: q.id(),
+      doctorItemId: q.id(),
+      doctorItemName: z.string(),
+      evaluateContent: z.string().max(2000),
+      evaluateScore: z.number().int().min(1).max(5),
+      orderId: q.id(),
+      // the doctor-service kind: 0 text, 1 video, 2 other service
+      orderType: z.union([z.literal(0), z.literal(1), z.literal(2)]),
+    }),
+  ),
+} as const;

@@ -1,0 +1,16 @@
+import { defineView } from '../../../shell/web/views';
+import { Header } from '../../../shell/web/ui/components';
+import { ShareIcon } from '../../../shell/web/ui/icons';
+import { aboutWindow } from './about';
+
+export const aboutWindowView = defineView(aboutWindow, ({ rec, host, win }) => (
+  <Header
+    title={rec.title ?? ''}
+    onBack={() => host.tapBack(win)}
+    right={
+      <button type="button" class="cv-icon-btn" aria-label="分享" onClick={() => rec.showShareModal()}>
+        <ShareIcon />
+      </button>
+    }
+  />
+));

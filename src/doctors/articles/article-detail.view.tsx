@@ -1,0 +1,116 @@
+import { defineView } from '../../../shell/web/views';
+import { Header } from '../../../shell/web/ui/components';
+import { RichText } from '../../../shell/web/ui/rich-text';
+import { CollectIcon, EyeIcon, LikeIcon, ShareIcon } from '../../../shell/web/ui/icons';
+import { articleDetailFrame, articleDetailWindow, type ArticleDetailRecord } from './article-detail';
+import { CommentRowView } from './comment-row.view';
+
+const blurInput = () => {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement && el.classList.contains('cv-comment-input')) el.blur();
+};
+
+function CommentBar(props: { rec: ArticleDetailRecord }) {
+  const { rec } = props;
+  return (
+    <div class={rec.writing ? 'cv-comment-bar writing' : 'cv-comment-bar'}>
+      <input
+        class="cv-comment-input"
+        placeholder="评论"
+        aria-label="评论"
+        value={rec.evaluateContent}
+        onFocus={() => rec.showEvaluationBtn()}
+        onInput={(e) => rec.setEvaluateContent(e.currentTarget.value)}
+      />
+      {rec.writing && (
+        <button type="button" class="cv-comment-send" onClick={() => rec.publishArticleEvaluation()}>
+          发送
+        </button>
+      )}
+    </div>
+  );
+}
+
+export const articleDetailViews = [
+  defineView(articleDetailWindow, ({ rec, host, win }) => (
+    <Header
+      title={rec.title ?? ''}
+      onBack={() => host.tapBack(win)}
+      right={
+        <>
+          <button type="button" class="cv-icon-btn" aria-label={rec.isCollection ? '已收藏' : '收藏'} aria-pressed={rec.isCollection} onClick={() => rec.handleCollection()}>
+            <CollectIcon on={rec.isCollection} />
+          </button>
+          <button type="button" class="cv-icon-btn" aria-label="分享" onClick={() => rec.showShareModal()}>
+            <ShareIcon />
+          </button>
+        </>
+      }
+    />
+  )),
+  defineView(articleDetailFrame, ({ rec }) => {
+    const a = rec.article;
+    const rest = () => {
+      rec.hideEvaluationBtn();
+      blurInput();
+    };
+    return (
+      <div class={rec.writing ? 'cv-info' : 'cv-info resting'}>
+        <section class="cv-info-author" onClick={rest}>
+          {a && (
+            <>
+              <div class="cv-info-byline">
+                {a.doctorHeadImgUrl && (
+                  <button type="button" class="cv-info-pic" aria-label={a.doctorName} onClick={() => rec.expertsDetailPage()}>
+                    <img src={a.doctorHeadImgUrl} alt="" />
+                  </button>
+                )}
+                <div class="cv-info-who">
+                  <div>
+                    <button type="button" class="cv-info-name" onClick={() => rec.expertsDetailPage()}>
+                      {a.doctorName}
+                    </button>
+                    <span class="cv-info-title-name">{a.titleName}</span>
+                  </div>
+                  <div class="cv-info-time">{a.releaseTime}</div>
+                </div>
+                <button type="button" class={a.isFollow ? 'cv-follow on' : 'cv-follow'} onClick={() => rec.handleCollectDoctor(a.isFollow ? 0 : 1)}>
+                  {a.isFollow ? '已关注' : '+关注'}
+                </button>
+                {a.articleClassName && <span class="cv-tag">{a.articleClassName}</span>}
+              </div>
+              <h2 class="cv-info-heading">{a.articleTitle}</h2>
+              <p class="cv-info-summary">{a.acticleSummary}</p>
+            </>
+          )}
+        </section>
+        <section class="cv-info-body" onClick={rest}>
+          {a && (
+            <>
+              <RichText html={a.articleContent} class="cv-info-content" />
+              <div class="cv-info-stats">
+                <span class="cv-info-read">
+                  <EyeIcon />
+                  阅读 {a.readNum}
+                </span>
+                <button type="button" class={a.isLike ? 'cv-like on' : 'cv-like'} aria-pressed={a.isLike} aria-label={`点赞 ${a.likeNum}`} onClick={() => rec.support()}>
+                  <LikeIcon />
+                  {a.likeNum}
+                </button>
+              </div>
+            </>
+          )}
+        </section>
+        <section class="cv-section cv-info-comments" onClick={rest}>
+          <div class="cv-section-head">
+            <button type="button" class="cv-section-title cv-info-more" onClick={() => rec.informationEvaluationPage()}>
+              热门评论
+            </button>
+          </div>
+          {rec.comments.rows.length ? rec.comments.rows.map((row, i) => <CommentRowView key={i} row={row} />) : <div class="cv-placeholder">暂无评论</div>}
+        </section>
+        <CommentBar rec={rec} />
+      </div>
+    );
+  }),
+];
