@@ -1,4 +1,4 @@
-import type { ConsigneeAddress, MallEvaluate, MallGoodsOrder, MallItem, MallOrderLine, MallServiceOrder, Patient } from './types';
+import type { ConsigneeAddress, MallEvaluate, MallGoodsOrder, MallItem, MallOrderHead, MallOrderLine, MallServiceOrder, Patient } from './types';
 import { lookup } from './lookup';
 import { sum, times } from './money';
 
@@ -87,13 +87,8 @@ export function goodsOrders(s: Sources): MallGoodsOrder[] {
     const lines = r.lines.map(([code, n], i) => line(`ML${r.id.slice(2)}-${i + 1}`, owner, item(code), n));
     const total = sum(lines.map((l) => l.amount));
     return {
-      id: r.id,
-      orderNo: r.orderNo,
-      orderTime: r.orderTime,
+      ...orderHead(r, owner),
       status: r.status,
-      patientAppUserId: owner.patientAppUserId,
-      patientId: owner.patientId,
-      patientName: owner.patientName,
       consigneeName: to.consigneeName,
       consigneeMobile: to.mobile,
       consigneeAddress: to.address,
@@ -112,6 +107,10 @@ export function goodsOrders(s: Sources): MallGoodsOrder[] {
   });
 }
 
+function orderHead(r: { id: string; orderNo: string; orderTime: string }, owner: Patient): MallOrderHead {
+  return { id: r.id, orderNo: r.orderNo, orderTime: r.orderTime, patientAppUserId: owner.patientAppUserId, patientId: owner.patientId, patientName: owner.patientName };
+}
+
 export function mallServiceOrders(s: Omit<Sources, 'addresses'>): MallServiceOrder[] {
   const patient = lookup('patient', s.patients, (p) => p.patientId);
   const item = lookup('mall item', s.mallItems, (i) => i.code);
@@ -121,13 +120,8 @@ export function mallServiceOrders(s: Omit<Sources, 'addresses'>): MallServiceOrd
     const pack = item(r.itemCode);
     const [serviceCustomerName, serviceCustomerMobile, serviceCustomerIdCardNo] = r.customer;
     return {
-      id: r.id,
-      orderNo: r.orderNo,
-      orderTime: r.orderTime,
+      ...orderHead(r, owner),
       status: r.status,
-      patientAppUserId: owner.patientAppUserId,
-      patientId: owner.patientId,
-      patientName: owner.patientName,
       orderAmount: pack.price,
       address: '',
       addressId: '',

@@ -491,15 +491,19 @@ export interface MallOrderLine {
 export type MallGoodsOrderDtl = MallOrderLine;
 export type MallServiceOrderDtl = MallOrderLine;
 
-export interface MallGoodsOrder {
+/** What both kinds of mall order carry first: the order and its owner. */
+export interface MallOrderHead {
   id: string;
   orderNo: string;
   orderTime: DateTime;
-  /** 0 unpaid, 1 paid, 2 shipped, 3 completed, 4 cancelled. */
-  status: 0 | 1 | 2 | 3 | 4;
   patientAppUserId: string;
   patientId: string;
   patientName: string;
+}
+
+export interface MallGoodsOrder extends MallOrderHead {
+  /** 0 unpaid, 1 paid, 2 shipped, 3 completed, 4 cancelled. */
+  status: 0 | 1 | 2 | 3 | 4;
   consigneeName: string;
   consigneeMobile: string;
   /** The street part (`address`) of the chosen address. */
@@ -518,15 +522,9 @@ export interface MallGoodsOrder {
   lstMallGoodsOrderDtl: MallGoodsOrderDtl[];
 }
 
-export interface MallServiceOrder {
-  id: string;
-  orderNo: string;
-  orderTime: DateTime;
+export interface MallServiceOrder extends MallOrderHead {
   /** 0 unpaid, 1 paid, 2 in progress, 3 completed, 4 cancelled. */
   status: 0 | 1 | 2 | 3 | 4;
-  patientAppUserId: string;
-  patientId: string;
-  patientName: string;
   orderAmount: Yuan;
   address: string;
   addressId: string;
