@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { lineMilli, milliText, milliToYuan, sumMilli, toMilli, yuanText } from './money';
+
+describe('money', () => {
+  it.each<[string, () => string, string]>([
+    ['3 × 19.9', () => milliText(lineMilli('19.9', 3)), '59.7'],
+    ['1 × 1.2345 (fourth decimal cut)', () => milliText(lineMilli('1.2345', 1)), '1.234'],
+    ['0.1 + 0.2', () => milliText(sumMilli(['0.1', '0.2'])), '0.3'],
+    ['0.1 + 0.7', () => milliText(sumMilli(['0.1', '0.7'])), '0.8'],
+    ['2.01', () => yuanText('2.01'), '2.01'],
+    ['"0"', () => yuanText('0'), '0'],
+    ['""', () => yuanText(''), '0'],
+    ['absent', () => yuanText(undefined), '0'],
+    ['null', () => yuanText(null), '0'],
+    ['a number instead of text', () => yuanText(19.9), '19.9'],
+    ['trailing zeros', () => yuanText('19.900'), '19.9'],
+    ['not a number', () => yuanText('abc'), '0'],
+    ['a record', () => yuanText({ price: 1 }), '0'],
+    ['a negative amount', () => yuanText('-0.5'), '-0.5'],
+    ['a tiny number in exponent form', () => yuanText(1e-7), '0'],
+    ['leading point', () => yuanText('.5'), '0.5'],
+    ['2 × 0.1 + 3 × 2.01', () => milliText(lineMilli(0.1, 2) + lineMilli('2.01', 3)), '6.23'],
+    ['a quantity given as text', () => milliText(lineMilli('19.9', '2')), '39.8'],
+    ['an unreadable quantity', () => milliText(lineMilli('19.9', 'x')), '0'],
+  ])('%s', (_name, run, expected) => {
+    expect(run()).toBe(expected);
+  });
+
+  it('keeps whole thousandths and converts back to the yuan a request carries', () => {
+    expect(toMilli('59.7')).toBe(59700);
+    expect(milliToYuan(toMilli('0.1') + toMilli('0.2'))).toBe(0.3);
+  });
+});
