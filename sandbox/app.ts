@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { SandboxState } from './state';
 import { config } from './config';
 import { mount } from './http/mount';
+import { apiReplies } from './http/api-replies';
 import { mountMedia } from './media';
 import { mountPages } from './pages';
 import { endpoints } from './contracts';
@@ -62,6 +63,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
     return c.json({ code: 500, msg: '服务器内部错误' });
   });
 
+  app.use('/api/*', apiReplies);
   mountMedia(app);
   mountPages(app);
   mountCore(app, current);

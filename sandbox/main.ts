@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { createSandbox } from './app';
 import { startServer } from './server';
+import { mountBuiltApp } from './http/static-assets';
 import { config } from './config';
 import { DEMO_MOBILE } from './seed/patients';
 
@@ -21,8 +21,7 @@ const sandbox = createSandbox({ origin, log: (line) => console.log(line) });
 const app = sandbox.app;
 
 if (existsSync(dist)) {
-  app.use('/*', serveStatic({ root: dist }));
-  app.get('*', serveStatic({ path: resolve(dist, 'index.html') }));
+  mountBuiltApp(app, dist);
 } else {
   console.warn(`no built app in ${dist}; run "npm run build" first`);
 }
