@@ -1,6 +1,9 @@
 import { defineConfig } from 'vite';
+import { precompress } from './tools/precompress';
+import { startChunkGuard } from './tools/start-chunk-guard';
 
 export default defineConfig({
+  plugins: [startChunkGuard(), precompress()],
   build: {
     target: 'es2022',
     sourcemap: true,
