@@ -6,13 +6,13 @@ test('a guest reads the home tab and a banner, logs in from "快速咨询", and 
   await app(page);
   const home = page.locator('[data-frame="main"]');
   const carousel = home.getByRole('region', { name: '轮播图' });
-  await expect(carousel.locator('.swiper-slide img').first()).toBeVisible();
-  await expect(carousel.locator('.swiper-pagination-bullet')).not.toHaveCount(0);
+  await expect(carousel.locator('.cv-carousel-slide img').first()).toBeVisible();
+  await expect(carousel.locator('.cv-carousel-dot')).not.toHaveCount(0);
   await expect(home.getByRole('heading', { name: '专家文章' })).toBeVisible();
   await expect(home.locator('.cv-article').first()).toBeVisible();
 
   // The first banner carries formatted content; tap it while it is the one shown.
-  const first = carousel.locator('.swiper-slide-active[data-index="0"]');
+  const first = carousel.locator('.cv-carousel-slide.active[data-index="0"]');
   await expect(first).toBeVisible({ timeout: 10_000 });
   await first.click();
   const detail = page.locator('[data-window="banner-detail"]');
@@ -23,7 +23,7 @@ test('a guest reads the home tab and a banner, logs in from "快速咨询", and 
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
   // The carousel moves on by itself.
-  await expect(carousel.locator('.swiper-slide-active')).not.toHaveAttribute('data-index', '0', { timeout: 5_000 });
+  await expect(carousel.locator('.cv-carousel-slide.active')).not.toHaveAttribute('data-index', '0', { timeout: 5_000 });
 
   await home.getByRole('button', { name: /快速咨询/ }).click();
   const login = page.locator('[data-window="login"]');

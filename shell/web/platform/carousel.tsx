@@ -1,9 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { CSSProperties } from 'preact';
-import Swiper from 'swiper';
-import { Autoplay, Pagination } from 'swiper/modules';
-import 'swiper/css';
-import 'swiper/css/pagination';
 import type { CarouselOptions, CarouselService } from '../../../src/platform/carousel';
 
 interface Shown {
@@ -48,39 +44,15 @@ export function CarouselSlot(props: { name: string }) {
     const el = box.current;
     if (!el || !shown) return;
     const { pictures, interval, loop } = shown.opts;
-    // Swiper owns the carousel's inner elements; the view only draws the box.
-    const wrapper = document.createElement('div');
-    wrapper.className = 'swiper-wrapper';
-    pictures.forEach((src, i) => {
-      const slide = document.createElement('div');
-      slide.className = 'swiper-slide';
-      slide.dataset.index = String(i);
-      const img = document.createElement('img');
-      img.src = src;
-      img.alt = `第${i + 1}张`;
-      img.draggable = false;
-      slide.appendChild(img);
-      wrapper.appendChild(slide);
-    });
-    const dots = document.createElement('div');
-    dots.className = 'swiper-pagination';
-    el.replaceChildren(wrapper, dots);
-    const several = pictures.length > 1;
-    const swiper = new Swiper(el, {
-      modules: [Autoplay, Pagination],
-      loop: loop && several,
-      autoplay: several ? { delay: interval, disableOnInteraction: false } : false,
-      pagination: { el: dots },
-      on: {
-        click(s) {
-          const index = Number((s.clickedSlide as HTMLElement | null | undefined)?.dataset.index ?? s.realIndex);
-          if (Number.isInteger(index)) onTap.current?.(index);
-        },
-      },
+    // The carousel library loads with the first carousel, not with the app.
+    let undo: (() => void) | undefined;
+    let gone = false;
+    void import('./carousel-track').then(({ mountCarousel }) => {
+      if (!gone) undo = mountCarousel(el, { pictures, interval, loop, onTap: (i) => onTap.current?.(i) });
     });
     return () => {
-      swiper.destroy(true, true);
-      el.replaceChildren();
+      gone = true;
+      undo?.();
     };
     // A new carousel only when the pictures change.
   }, [version]);
@@ -89,13 +61,11 @@ export function CarouselSlot(props: { name: string }) {
   const { rect, indicator } = shown.opts;
   const style = {
     height: `${rect.h}px`,
-    '--swiper-pagination-bullet-width': `${indicator.size}px`,
-    '--swiper-pagination-bullet-height': `${indicator.size}px`,
-    '--swiper-pagination-bullet-border-radius': `${indicator.radius}px`,
-    '--swiper-pagination-bullet-horizontal-gap': `${indicator.gap / 2}px`,
-    '--swiper-pagination-bullet-inactive-color': indicator.color,
-    '--swiper-pagination-bullet-inactive-opacity': '1',
-    '--swiper-pagination-color': indicator.activeColor,
+    '--dot-size': `${indicator.size}px`,
+    '--dot-radius': `${indicator.radius}px`,
+    '--dot-gap': `${indicator.gap / 2}px`,
+    '--dot-color': indicator.color,
+    '--dot-active': indicator.activeColor,
   } as CSSProperties;
-  return <div key={version} ref={box} class="swiper cv-carousel" style={style} role="region" aria-roledescription="轮播" aria-label="轮播图" />;
+  return <div key={version} ref={box} class="cv-carousel" style={style} role="region" aria-roledescription="轮播" aria-label="轮播图" />;
 }

@@ -1,4 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
 import type { CredentialStore } from '../../../src/platform/credentials';
 
 interface Sealed {
@@ -63,12 +63,15 @@ export class WebCredentialStore implements CredentialStore {
   }
 
   private open(): Promise<IDBPDatabase<CredentialDb>> {
-    this.db ??= openDB<CredentialDb>(DB_NAME, 1, {
-      upgrade(db) {
-        db.createObjectStore('keys');
-        db.createObjectStore('secrets');
-      },
-    });
+    // The IndexedDB wrapper loads with the first credential asked for, not with the app.
+    this.db ??= import('idb').then(({ openDB }) =>
+      openDB<CredentialDb>(DB_NAME, 1, {
+        upgrade(db) {
+          db.createObjectStore('keys');
+          db.createObjectStore('secrets');
+        },
+      }),
+    );
     return this.db;
   }
 

@@ -3,20 +3,12 @@ import { WebPermissions } from './permissions';
 import { webCarousel } from './carousel';
 import { WebCredentialStore } from './credentials';
 import { WebPushClient } from './push';
-import { WebIm } from './im';
 import { WebNotifications, type TapValue } from './notification';
 import { FileArea } from './file-area';
 import { WebImageChooser, WebPicturePicker } from './file-choosers';
-import { WebObjectStorage } from './object-storage';
-import { WebPhotoBrowser } from './photo-browser';
-import { WebAlbum, WebDownloader, WebPictureConverter } from './album';
-import { WebClipper } from './clipper';
-import { WebWheelPicker } from './wheel-picker';
 import { WebLocation } from './location';
-import { WebCityList } from './city-list';
-import { WebWechatShare } from './wechat-share';
 import type { FrameLayers } from './frame-layers';
-import { WebVideoPlayer } from './video-player';
+import { deferred } from './deferred';
 import { WebQrScanner } from './qr-scanner';
 
 export interface WebPlatformOptions {
@@ -53,27 +45,29 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     notify: (p) => notification.notifyPush(p),
   });
   const files = new FileArea();
-  const album = new WebAlbum(files);
+  // Services the first screen does not use load with their first call.
+  const pictures = () => import('./album');
+  const album = deferred(() => pictures().then((m) => new m.WebAlbum(files)));
   return {
     permissions: new WebPermissions(),
     carousel: webCarousel,
     credentials,
     push,
-    im: new WebIm({ baseUrl }),
+    im: deferred(() => import('./im').then((m) => new m.WebIm({ baseUrl }))),
     notification,
     imageChooser: new WebImageChooser(files),
     picturePicker: new WebPicturePicker(files),
-    objectStorage: new WebObjectStorage(files),
-    photoBrowser: new WebPhotoBrowser(files),
+    objectStorage: deferred(() => import('./object-storage').then((m) => new m.WebObjectStorage(files))),
+    photoBrowser: deferred(() => import('./photo-browser').then((m) => new m.WebPhotoBrowser(files))),
     album,
-    downloader: new WebDownloader(files),
-    pictureConverter: new WebPictureConverter(files),
-    clipper: new WebClipper(files, album),
-    wheelPicker: new WebWheelPicker(),
+    downloader: deferred(() => pictures().then((m) => new m.WebDownloader(files))),
+    pictureConverter: deferred(() => pictures().then((m) => new m.WebPictureConverter(files))),
+    clipper: deferred(() => import('./clipper').then((m) => new m.WebClipper(files, album))),
+    wheelPicker: deferred(() => import('./wheel-picker').then((m) => new m.WebWheelPicker())),
     location: new WebLocation(),
-    cityList: new WebCityList(opts.layers),
-    videoPlayer: new WebVideoPlayer(opts.layers),
+    cityList: deferred(() => import('./city-list').then((m) => new m.WebCityList(opts.layers))),
+    videoPlayer: deferred(() => import('./video-player').then((m) => new m.WebVideoPlayer(opts.layers))),
     qrScanner: new WebQrScanner(opts.onChange),
-    wechatShare: new WebWechatShare(opts.toast),
+    wechatShare: deferred(() => import('./wechat-share').then((m) => new m.WebWechatShare(opts.toast))),
   };
 }

@@ -26,11 +26,15 @@ describe('web location', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('answers a browser position in China converted from WGS-84 to GCJ-02, asking the time-out configured', () => {
+  it('answers a browser position in China converted from WGS-84 to GCJ-02, asking the time-out configured', async () => {
     const calls = fakeGeolocation((ok) => ok({ coords: { latitude: 23.1291, longitude: 113.2644 } }));
     const loc = new WebLocation();
     loc.configure(config);
-    const [r] = ask(loc);
+    const got = ask(loc);
+    // The conversion loads on first use; the position, in time, is never turned into a failure.
+    vi.advanceTimersByTime(10_000);
+    await vi.waitFor(() => expect(got).toHaveLength(1));
+    const [r] = got;
     expect(calls[0]).toMatchObject({ timeout: 10_000, enableHighAccuracy: true, maximumAge: 0 });
     expect(r?.status).toBe(true);
     if (!r?.status) return;

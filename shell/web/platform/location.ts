@@ -1,4 +1,3 @@
-import gcoord from 'gcoord';
 import type { LocationConfig, LocationRequest, LocationResult, LocationService } from '../../../src/platform/location';
 
 const DEFAULT_CONFIG: LocationConfig = {
@@ -39,9 +38,18 @@ export class WebLocation implements LocationService {
     }
     navigator.geolocation.getCurrentPosition(
       (pos) => {
+        // The position came in time: only the conversion is left.
+        window.clearTimeout(timer);
         const wgs: [number, number] = [pos.coords.longitude, pos.coords.latitude];
-        const [longitude, latitude] = config.coordinateType === 'GCJ02' ? gcoord.transform(wgs, gcoord.WGS84, gcoord.GCJ02) : wgs;
-        finish({ status: true, latitude, longitude });
+        if (config.coordinateType !== 'GCJ02') return finish({ status: true, longitude: wgs[0], latitude: wgs[1] });
+        // The conversion loads with the first position, not with the app.
+        void import('gcoord').then(
+          ({ default: gcoord }) => {
+            const [longitude, latitude] = gcoord.transform(wgs, gcoord.WGS84, gcoord.GCJ02);
+            finish({ status: true, latitude, longitude });
+          },
+          () => finish({ status: false }),
+        );
       },
       () => finish({ status: false }),
       { enableHighAccuracy: config.accuracy !== 'battery_saving', timeout: ms, maximumAge: 0 },
