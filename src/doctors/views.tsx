@@ -10,6 +10,7 @@ import { ExpertsDetailView } from './detail/experts-detail.view';
 import { ExpertsIntroduceView, IntroduceVideoView } from './introduce/experts-introduce.view';
 import { CollectSuccessView } from './collect-success.view';
 import './doctors.css';
+import './find/find.css';
 import './doctor-detail.css';
 import { articleDetailViews } from './articles/article-detail.view';
 import { articleListViews } from './articles/article-lists.view';

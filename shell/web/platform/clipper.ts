@@ -22,7 +22,7 @@ export class WebClipper implements Clipper {
     this.close();
     const ticket = ++this.opening;
     void (async () => {
-      const [{ default: Cropper }] = await Promise.all([import('cropperjs'), import('cropperjs/dist/cropper.css')]);
+      const [{ default: Cropper }] = await Promise.all([import('cropperjs'), import('cropperjs/dist/cropper.css'), import('./clipper.css')]);
       if (ticket !== this.opening) return;
       const box = document.createElement('div');
       box.className = 'cv-clipper';

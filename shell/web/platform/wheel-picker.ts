@@ -39,7 +39,7 @@ export class WebWheelPicker implements WheelPicker {
 
     void import('swiper').then(async ({ Swiper }) => {
       const { FreeMode, Mousewheel } = await import('swiper/modules');
-      await Promise.all([import('swiper/css'), import('swiper/css/free-mode')]);
+      await Promise.all([import('swiper/css'), import('swiper/css/free-mode'), import('./wheel-picker.css')]);
       if (!this.wheels.has(id)) return;
       const report = () => {
         const values = wheel.columns.map((c) => c.values[c.swiper.realIndex] ?? c.values[0] ?? 0);

@@ -1,4 +1,5 @@
 import { sanitizeHtml } from '../sanitize';
+import './rich-text.css';
 
 /** Formatted content from the server, sanitised before it reaches the page. */
 export function RichText(props: { html: string | null | undefined; class?: string }) {

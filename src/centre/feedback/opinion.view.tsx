@@ -2,6 +2,7 @@ import { defineView } from '../../../shell/web/views';
 import { Button } from '../../../shell/web/ui/components';
 import { PictureStripView } from '../../core/pictures/strip.view';
 import { opinionFrame } from './opinion';
+import './opinion.css';
 
 export const OpinionView = defineView(opinionFrame, ({ rec }) => (
   <div class="cv-opinion">

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import { FootPicture, LockIcon, PhoneIcon, ShieldIcon } from '../../../shell/web/ui/icons';
 import type { FootDecoration } from './decoration';
 import type { SmsCodeControl } from './sms-code';
+import './account.css';
 
 // The fields of the account screens (login, registration, recovery), drawn alike.
 

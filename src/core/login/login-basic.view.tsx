@@ -3,6 +3,7 @@ import { Button } from '../../../shell/web/ui/components';
 import { CameraIcon, DefaultAvatar } from '../../../shell/web/ui/icons';
 import { SelectorMask } from '../pickers/selector.view';
 import { loginBasicFrame } from './login-basic';
+import './account.css';
 
 export const LoginBasicView = defineView(loginBasicFrame, ({ rec }) => (
   <div class="cv-profile">

@@ -2,6 +2,7 @@ import { defineView } from '../../../shell/web/views';
 import { Button } from '../../../shell/web/ui/components';
 import { CloseIcon, LogoMark } from '../../../shell/web/ui/icons';
 import { loginFrame, loginWindow } from './login';
+import './account.css';
 
 export const LoginWindowView = defineView(loginWindow, ({ rec }) => <div class="cv-login-bar" style={{ height: `${rec.barHeight}px` }} />);
 

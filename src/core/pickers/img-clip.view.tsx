@@ -1,5 +1,6 @@
 import { defineView } from '../../../shell/web/views';
 import { imgClipFrame } from './img-clip';
+import './img-clip.css';
 
 export const ImgClipView = defineView(imgClipFrame, ({ rec }) => (
   <div class="cv-clip">

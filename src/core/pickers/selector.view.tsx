@@ -1,5 +1,6 @@
 import { defineView, type ViewDef } from '../../../shell/web/views';
 import { dateSelectorFrame, timeSelectorFrame, type SelectorRecord } from './selector';
+import './selector.css';
 
 function SelectorSheet(props: { rec: SelectorRecord }) {
   const { rec } = props;

@@ -1,5 +1,6 @@
 import { CameraIcon } from '../../../shell/web/ui/icons';
 import type { PictureStrip } from './strip';
+import './strip.css';
 
 /** The picture strip inside a form: tiles in list order, then the add tile with its hint. */
 export function PictureStripView(props: { strip: PictureStrip }) {
