@@ -9,11 +9,11 @@ const scrollToEnd = (page: Page, frame: string) => page.locator(`[data-frame="${
 test('my doctors, a keyword search, a department and the hospital finder lead to doctors', async ({ page }) => {
   await page.goto('/');
   await app(page);
-  const footer = page.getByRole('navigation', { name: '主菜单' });
+  const footer = page.getByRole('tablist', { name: '主菜单' });
   const tab = page.locator('[data-frame="experts"]');
 
   // A guest sees the empty blocks, and no "去签约".
-  await footer.getByRole('button', { name: '专家' }).click();
+  await footer.getByRole('tab', { name: '专家' }).click();
   await expect(tab.getByText('暂时还没有关注的医生哦~赶紧去关注吧!')).toBeVisible();
   await tab.getByRole('tab', { name: '已签约' }).click();
   await expect(tab.getByText('暂时还没有签约的医生哦~赶紧去签约吧!')).toBeVisible();
@@ -21,8 +21,8 @@ test('my doctors, a keyword search, a department and the hospital finder lead to
 
   // Logged in, the tab shows the followed and the signed doctors.
   await logIn(page);
-  await footer.getByRole('button', { name: '首页' }).click();
-  await footer.getByRole('button', { name: '专家' }).click();
+  await footer.getByRole('tab', { name: '首页' }).click();
+  await footer.getByRole('tab', { name: '专家' }).click();
   await expect(tab.getByRole('tab', { name: '已关注' })).toHaveAttribute('aria-selected', 'true');
   await expect(tab.getByRole('button', { name: /黄永康/ })).toBeVisible();
   await expect(tab.locator('.cv-doctor')).toHaveCount(5);
@@ -31,7 +31,7 @@ test('my doctors, a keyword search, a department and the hospital finder lead to
   await expect(tab.getByRole('button', { name: /刘德明/ })).toBeVisible();
 
   // A keyword typed in the search from the home header lists doctors, with distances, and pages.
-  await footer.getByRole('button', { name: '首页' }).click();
+  await footer.getByRole('tab', { name: '首页' }).click();
   await page.getByRole('button', { name: '搜索医院、科室、医生' }).click();
   const search = win(page, 'experts-list-search');
   await search.getByRole('searchbox', { name: '医院,科室,疾病关键词搜索医生' }).pressSequentially('内科');

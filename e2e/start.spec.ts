@@ -2,21 +2,21 @@ import { expect, test } from '@playwright/test';
 
 test('starts into the root window, switches tabs, and closes a window by its back control and the browser back', async ({ page }) => {
   await page.goto('/');
-  const footer = page.getByRole('navigation', { name: '主菜单' });
-  await expect(footer.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
+  const footer = page.getByRole('tablist', { name: '主菜单' });
+  await expect(footer.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: '搜索医院、科室、医生' })).toBeVisible();
 
-  await footer.getByRole('button', { name: '专家' }).click();
+  await footer.getByRole('tab', { name: '专家' }).click();
   await expect(page.getByRole('heading', { name: '我的专家' })).toBeVisible();
-  await footer.getByRole('button', { name: '商城' }).click();
+  await footer.getByRole('tab', { name: '商城' }).click();
   await expect(page.getByRole('button', { name: '商品关键词搜索' })).toBeVisible();
-  await footer.getByRole('button', { name: '我的' }).click();
-  await expect(footer.getByRole('button', { name: '我的' })).toHaveAttribute('aria-current', 'page');
+  await footer.getByRole('tab', { name: '我的' }).click();
+  await expect(footer.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('header.cv-header')).toHaveCount(0);
   // Each selection reached its tab's refresh listener.
   await expect(page.locator('[data-frame="center"] .cv-placeholder')).toHaveAttribute('data-refreshes', /[1-9]/);
 
-  await footer.getByRole('button', { name: '首页' }).click();
+  await footer.getByRole('tab', { name: '首页' }).click();
   await page.getByRole('button', { name: '消息' }).click();
   const win = page.locator('[data-window="center-message"]');
   await expect(win.getByRole('heading', { name: 'center-message' })).toBeVisible();
@@ -27,5 +27,5 @@ test('starts into the root window, switches tabs, and closes a window by its bac
   await expect(page.locator('[data-window="experts-list-search"]')).toHaveCount(1);
   await page.goBack();
   await expect(page.locator('[data-window="experts-list-search"]')).toHaveCount(0);
-  await expect(footer.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page');
+  await expect(footer.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 });

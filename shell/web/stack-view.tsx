@@ -150,6 +150,8 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
       aria-hidden={props.inactive}
       inert={props.inactive}
       data-frame={frame.name}
+      // A frame scrolls: the keyboard reaches it even when it holds nothing focusable.
+      tabIndex={0}
       onScroll={onScroll}
       onTouchStart={(e) => start(e.touches[0]?.clientY ?? 0, e.currentTarget)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}

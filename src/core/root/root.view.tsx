@@ -48,16 +48,16 @@ export const RootView = defineView(rootWindow, ({ rec }) => (
         )}
       </header>
     )}
-    <nav class="cv-footer" aria-label="主菜单">
+    <div class="cv-footer" role="tablist" aria-label="主菜单">
       {TAB_LABELS.map((label, i) => {
         const Icon = FOOTER_ICONS[i] ?? HomeIcon;
         return (
-          <button type="button" class={rec.activeTab === i ? 'cv-footer-item active' : 'cv-footer-item'} aria-current={rec.activeTab === i ? 'page' : undefined} onClick={() => rec.setIndexGroupSort(i)}>
+          <button type="button" class={rec.activeTab === i ? 'cv-footer-item active' : 'cv-footer-item'} role="tab" aria-selected={rec.activeTab === i} onClick={() => rec.setIndexGroupSort(i)}>
             <Icon />
             {label}
           </button>
         );
       })}
-    </nav>
+    </div>
   </>
 ));
