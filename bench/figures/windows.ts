@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { armDrawn, holdRepliesReady, mainThreadMs, openTab, tapAt, type Tab } from '../browser';
+import type { Browser } from '@playwright/test';
+import { FIRST_ROW } from './start';
+
+/** A kind of window, opened by a tap on a control of the screen `enter` leads to. */
+export interface WindowKind {
+  label: string;
+  /** Opens the windows that lead to it; answers how many. */
+  enter(page: Page): Promise<number>;
+  control: string;
+  /** Its content, once drawn. */
+  shows: string;
+}
+
+const tapOn = async (page: Page, selector: string, then: string) => {
+  await page.locator(selector).first().tap();
+  await page.locator(then).first().waitFor();
+};
+
+export const WINDOW_KINDS: readonly WindowKind[] = [
+  {
+    label: 'standard text window',
+    enter: async (page) => {
+      await tapOn(page, '[data-frame="main"] .cv-tile', '[data-window="login"] .cv-btn.ghost');
+      await tapOn(page, '[data-window="login"] .cv-btn.ghost', '[data-window="login-register"] .cv-link');
+      return 2;
+    },
+    control: '[data-window="login-register"] .cv-link',
+    shows: '[data-window="login-register-agreement"] .cv-rich:not(:empty)',
+  },
+  {
+    label: 'doctor detail',
+    enter: async (page) => {
+      await tapOn(page, FIRST_ROW, '[data-window="information-detail"] .cv-info-name');
+      return 1;
+    },
+    control: '[data-window="information-detail"] .cv-info-name',
+    shows: '[data-window="experts-detail"] .cv-dd-name:not(:empty)',
+  },
+  {
+    label: 'list',
+    enter: () => Promise.resolve(0),
+    control: '[data-frame="main"] .cv-section-more',
+    shows: '[data-window="information-list"] .cv-article',
+  },
+];
+
+/** Closes every window above the root with the back key. */
+export async function backToRoot(page: Page): Promise<void> {
+  const above = () => page.locator('[data-window]:not([data-window="root"])').count();
+  for (let n = await above(); n > 0; n = await above()) {
+    await page.keyboard.press('Escape');
+    await page.waitForFunction((was) => document.querySelectorAll('[data-window]:not([data-window="root"])').length < was, n);
+  }
+}
+
+/** Lets the page finish what earlier steps left running before a measurement starts. */
+export const settle = (page: Page) => page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 500 })));
+
+/** Opens one window of the kind; answers the main-thread time from the tap to its drawn content. */
+export async function openOnce(tab: Tab, kind: WindowKind): Promise<number> {
+  await kind.enter(tab.page);
+  const tap = await tapAt(tab.page, kind.control);
+  const drawn = await armDrawn(tab.page, kind.shows);
+  await settle(tab.page);
+  const before = await mainThreadMs(tab.cdp);
+  await tap();
+  await drawn();
+  const spent = (await mainThreadMs(tab.cdp)) - before;
+  await backToRoot(tab.page);
+  return spent;
+}
+
+/** The app started in a throttled tab with the server's replies held ready. */
+export async function startedApp(browser: Browser, origin: string, made?: (path: string, body: unknown) => unknown): Promise<Tab> {
+  const tab = await openTab(browser);
+  await holdRepliesReady(tab.page, made);
+  await tab.page.goto(`${origin}/`);
+  await tab.page.locator(FIRST_ROW).first().waitFor();
+  return tab;
+}
+
+/** Each kind opened once to warm up, then every kind once a round, `rounds` times. */
+export async function measureWindowOpen(browser: Browser, origin: string, rounds: number): Promise<Map<string, number[]>> {
+  const tab = await startedApp(browser, origin);
+  try {
+    const times = new Map(WINDOW_KINDS.map((k) => [k.label, [] as number[]]));
+    for (const kind of WINDOW_KINDS) await openOnce(tab, kind);
+    for (let i = 0; i < rounds; i++) for (const kind of WINDOW_KINDS) times.get(kind.label)!.push(await openOnce(tab, kind));
+    return times;
+  } finally {
+    await tab.close();
+  }
+}
