@@ -54,9 +54,10 @@ async function main(): Promise<number> {
     rows.push({ figure: 'bytes: first screen JS+CSS (gzip / wire)', value: `${kb(gzip)} / ${kb(bytes.js.wire + bytes.css.wire)}`, budget: `<= ${budgets.firstScreenGzipKB} KB gzip`, ok: gzip / 1024 <= budgets.firstScreenGzipKB });
 
     const windows = await measureWindowOpen(browser, server.origin, rounds);
-    for (const [label, values] of windows) {
-      const m = median(values);
+    for (const [label, costs] of windows) {
+      const m = median(costs.map((c) => c.window));
       rows.push({ figure: `window open: ${label}`, value: ms(m), budget: `<= ${budgets.windowOpenMs} ms`, ok: m <= budgets.windowOpenMs });
+      rows.push({ figure: `  (on to its content drawn)`, value: ms(median(costs.map((c) => c.content))) });
     }
 
     const list = await measureLongList(browser, server.origin, rounds);

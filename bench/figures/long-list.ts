@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import type { ArticleRow } from '../../sandbox/contracts/articles';
 import type { PagedResult } from '../../sandbox/contracts/define';
-import { armDrawn, mainThreadMs, type Tab } from '../browser';
+import { armDrawn, CPU_THROTTLE, mainThreadMs, type Tab } from '../browser';
 import { backToRoot, settle, startedApp } from './windows';
 
 const LIST_API = '/api/PatientDoctorArticle/GetDoctorArticleList';
@@ -51,7 +51,7 @@ export interface AppendCosts {
  */
 export async function measureLongList(browser: Browser, origin: string, rounds: number): Promise<AppendCosts> {
   const hot = (await (await fetch(`${origin}/api/PatientDoctorArticle/GetHotArticle`)).json()) as { data: ArticleRow[] };
-  const tab = await startedApp(browser, origin, madePages(hot.data));
+  const tab = await startedApp(browser, origin, { made: madePages(hot.data) });
   const page = tab.page;
   try {
     const costs: AppendCosts = { short: [], long: [] };
@@ -59,7 +59,10 @@ export async function measureLongList(browser: Browser, origin: string, rounds: 
       await page.locator('[data-frame="main"] .cv-section-more').tap();
       await page.locator(ROWS).nth(PAGE - 1).waitFor();
       const short = await appendPage(page, tab, true);
+      // Filling the list is not measured: it runs at full speed.
+      await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       while ((await page.locator(ROWS).count()) < LONG) await appendPage(page, tab, false);
+      await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLE });
       const long = await appendPage(page, tab, true);
       if (i > 0) {
         costs.short.push(short);

@@ -3,6 +3,7 @@ import { collectedHeapBytes } from '../browser';
 import { backToRoot, startedApp, WINDOW_KINDS } from './windows';
 
 export const OPENED = 100;
+const WARM_UP = 12;
 
 export interface HeapFigures {
   before: number;
@@ -12,12 +13,17 @@ export interface HeapFigures {
 
 /**
  * The JS heap, after a forced collection, before and after opening and closing 100 windows
- * of the three kinds in turn; each kind opens once first, so its code counts as loaded.
+ * of the three kinds in turn. A dozen windows open first, so the areas' code is loaded and
+ * the engine's compiled code has settled: what grows after that is kept by the app. The
+ * replies come from the server itself here: held replies would be kept by the browser's
+ * own network instrumentation and count as the app's.
  */
 export async function measureHeap(browser: Browser, origin: string): Promise<HeapFigures> {
-  const tab = await startedApp(browser, origin);
+  const tab = await startedApp(browser, origin, { live: true });
   const page = tab.page;
   try {
+    // The heap does not depend on the CPU's speed: the run goes at full speed.
+    await tab.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const openAll = async (kind: (typeof WINDOW_KINDS)[number]) => {
       const entered = await kind.enter(page);
       await page.locator(kind.control).first().tap();
@@ -25,10 +31,11 @@ export async function measureHeap(browser: Browser, origin: string): Promise<Hea
       await backToRoot(page);
       return entered + 1;
     };
-    for (const kind of WINDOW_KINDS) await openAll(kind);
+    const next = (i: number) => WINDOW_KINDS[i % WINDOW_KINDS.length]!;
+    for (let i = 0, warm = 0; warm < WARM_UP; i++) warm += await openAll(next(i));
     const before = await collectedHeapBytes(tab.cdp);
     let windows = 0;
-    for (let i = 0; windows < OPENED; i++) windows += await openAll(WINDOW_KINDS[i % WINDOW_KINDS.length]!);
+    for (let i = 0; windows < OPENED; i++) windows += await openAll(next(i));
     const after = await collectedHeapBytes(tab.cdp);
     return { before, after, windows };
   } finally {

@@ -9,7 +9,9 @@ export interface WindowKind {
   /** Opens the windows that lead to it; answers how many. */
   enter(page: Page): Promise<number>;
   control: string;
-  /** Its content, once drawn. */
+  /** The window itself. */
+  window: string;
+  /** Its content, once its replies are in. */
   shows: string;
 }
 
@@ -27,6 +29,7 @@ export const WINDOW_KINDS: readonly WindowKind[] = [
       return 2;
     },
     control: '[data-window="login-register"] .cv-link',
+    window: '[data-window="login-register-agreement"]',
     shows: '[data-window="login-register-agreement"] .cv-rich:not(:empty)',
   },
   {
@@ -36,12 +39,14 @@ export const WINDOW_KINDS: readonly WindowKind[] = [
       return 1;
     },
     control: '[data-window="information-detail"] .cv-info-name',
+    window: '[data-window="experts-detail"]',
     shows: '[data-window="experts-detail"] .cv-dd-name:not(:empty)',
   },
   {
     label: 'list',
     enter: () => Promise.resolve(0),
     control: '[data-frame="main"] .cv-section-more',
+    window: '[data-window="information-list"]',
     shows: '[data-window="information-list"] .cv-article',
   },
 ];
@@ -58,34 +63,43 @@ export async function backToRoot(page: Page): Promise<void> {
 /** Lets the page finish what earlier steps left running before a measurement starts. */
 export const settle = (page: Page) => page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 500 })));
 
-/** Opens one window of the kind; answers the main-thread time from the tap to its drawn content. */
-export async function openOnce(tab: Tab, kind: WindowKind): Promise<number> {
+export interface OpenCost {
+  /** Main-thread time from the tap to the first frame that draws the window. */
+  window: number;
+  /** The same, on to the frame that draws its content. */
+  content: number;
+}
+
+/** Opens one window of the kind and measures it. */
+export async function openOnce(tab: Tab, kind: WindowKind): Promise<OpenCost> {
   await kind.enter(tab.page);
   const tap = await tapAt(tab.page, kind.control);
-  const drawn = await armDrawn(tab.page, kind.shows);
+  const windowDrawn = await armDrawn(tab.page, kind.window);
   await settle(tab.page);
   const before = await mainThreadMs(tab.cdp);
   await tap();
-  await drawn();
-  const spent = (await mainThreadMs(tab.cdp)) - before;
+  await windowDrawn();
+  const window = (await mainThreadMs(tab.cdp)) - before;
+  await (await armDrawn(tab.page, kind.shows))();
+  const content = (await mainThreadMs(tab.cdp)) - before;
   await backToRoot(tab.page);
-  return spent;
+  return { window, content };
 }
 
-/** The app started in a throttled tab with the server's replies held ready. */
-export async function startedApp(browser: Browser, origin: string, made?: (path: string, body: unknown) => unknown): Promise<Tab> {
+/** The app started in a throttled tab, with the server's replies held ready unless `live`. */
+export async function startedApp(browser: Browser, origin: string, opts: { made?: (path: string, body: unknown) => unknown; live?: boolean } = {}): Promise<Tab> {
   const tab = await openTab(browser);
-  await holdRepliesReady(tab.page, made);
+  if (!opts.live) await holdRepliesReady(tab.page, opts.made);
   await tab.page.goto(`${origin}/`);
   await tab.page.locator(FIRST_ROW).first().waitFor();
   return tab;
 }
 
 /** Each kind opened once to warm up, then every kind once a round, `rounds` times. */
-export async function measureWindowOpen(browser: Browser, origin: string, rounds: number): Promise<Map<string, number[]>> {
+export async function measureWindowOpen(browser: Browser, origin: string, rounds: number): Promise<Map<string, OpenCost[]>> {
   const tab = await startedApp(browser, origin);
   try {
-    const times = new Map(WINDOW_KINDS.map((k) => [k.label, [] as number[]]));
+    const times = new Map(WINDOW_KINDS.map((k) => [k.label, [] as OpenCost[]]));
     for (const kind of WINDOW_KINDS) await openOnce(tab, kind);
     for (let i = 0; i < rounds; i++) for (const kind of WINDOW_KINDS) times.get(kind.label)!.push(await openOnce(tab, kind));
     return times;

@@ -1,5 +1,5 @@
 import { useContext, useRef } from 'preact/hooks';
-import type { CSSProperties } from 'preact';
+import { Component, type CSSProperties } from 'preact';
 import type { FrameInst, GroupInst, Host, WindowInst } from '../../src/core/host/host';
 import type { Rect, WindowChrome } from '../../src/core/screen/context';
 import type { ViewRegistry } from './views';
@@ -29,14 +29,30 @@ export function StackView(props: { host: Host; views: ViewRegistry; layers?: Fra
   return (
     <FrameLayersContext.Provider value={props.layers}>
       {host.windows.map((win, i) => (
-        <WindowView key={win.id} host={host} views={views} win={win} top={i === host.windows.length - 1} />
+        <CoveredWindow key={win.id} host={host} views={views} win={win} top={i === host.windows.length - 1} />
       ))}
       <DialogLayer host={host} />
     </FrameLayersContext.Provider>
   );
 }
 
-function WindowView(props: { host: Host; views: ViewRegistry; win: WindowInst; top: boolean }) {
+type WindowProps = { host: Host; views: ViewRegistry; win: WindowInst; top: boolean };
+
+/**
+ * A window below the top one is wholly covered and not drawn (see `.cv-window[inert]`):
+ * it is brought up to date when it shows again, not at every redraw of the stack.
+ */
+class CoveredWindow extends Component<WindowProps> {
+  override shouldComponentUpdate(next: WindowProps): boolean {
+    return next.top || this.props.top || next.win !== this.props.win;
+  }
+
+  override render() {
+    return <WindowView {...this.props} />;
+  }
+}
+
+function WindowView(props: WindowProps) {
   const { host, views, win } = props;
   const screen = win.screen;
   const Chrome = views.get(win.name);

@@ -1,8 +1,9 @@
 import type { ArticleRow } from '../../sandbox/contracts/articles';
 import { EyeIcon, LikeIcon } from '../../shell/web/ui/icons';
+import { keptRow } from '../../shell/web/ui/kept-row';
 
 /** One article of the article lists and of the home tab; every field is plain text. */
-export function ArticleRowView(props: { row: ArticleRow; onTap: () => void }) {
+export const ArticleRowView = keptRow(function ArticleRowView(props: { row: ArticleRow; onTap: () => void }) {
   const { row } = props;
   return (
     <button type="button" class="cv-article" onClick={props.onTap}>
@@ -31,4 +32,4 @@ export function ArticleRowView(props: { row: ArticleRow; onTap: () => void }) {
       </div>
     </button>
   );
-}
+});
