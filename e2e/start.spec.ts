@@ -17,11 +17,19 @@ test('starts into the root window, switches tabs, and closes a window by its bac
   await expect(page.locator('[data-frame="center"] .cv-placeholder')).toHaveAttribute('data-refreshes', /[1-9]/);
 
   await footer.getByRole('tab', { name: '首页' }).click();
+  // A window below the top one is not drawn; it shows again where the patient left it.
+  const home = page.locator('[data-frame="main"]');
+  await expect(home.locator('.cv-article')).toHaveCount(5);
+  await home.evaluate((el) => (el.scrollTop = 200));
   await page.getByRole('button', { name: '消息' }).click();
   const win = page.locator('[data-window="center-message"]');
   await expect(win.getByRole('heading', { name: 'center-message' })).toBeVisible();
+  await expect(home.locator('.cv-article').first()).toBeHidden();
   await win.getByRole('button', { name: '返回' }).click();
   await expect(win).toHaveCount(0);
+  await expect(home.locator('.cv-article').first()).toBeInViewport();
+  expect(await home.evaluate((el) => el.scrollTop)).toBe(200);
+  await home.evaluate((el) => (el.scrollTop = 0));
 
   await page.getByRole('button', { name: '搜索医院、科室、医生' }).click();
   await expect(page.locator('[data-window="experts-list-search"]')).toHaveCount(1);
