@@ -40,11 +40,44 @@ export async function mainThreadMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-export async function collectedHeapBytes(cdp: CDPSession): Promise<number> {
+export interface HeapFigure {
+  /** The engine's own count of the JS heap in use. */
+  used: number;
+  /** What the page's objects take in it: compiled code, the engine's cache, left out. */
+  objects: number;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * The JS heap after a forced collection. The console messages the inspector keeps for the
+ * bench's own connection are let go first: a phone keeps none.
+ */
+export async function collectedHeap(cdp: CDPSession): Promise<HeapFigure> {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => void chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snap = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const type = types[snap.nodes[i + typeAt]!];
+    // Code is the engine's compiled functions; native nodes are the browser's, not JS.
+    if (type !== 'code' && type !== 'native') objects += snap.nodes[i + sizeAt]!;
+  }
+  return { used: usedSize, objects };
 }
 
 type DrawnWindow = Window & { __drawn?: Promise<number> };

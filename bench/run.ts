@@ -68,10 +68,11 @@ async function main(): Promise<number> {
     rows.push({ figure: 'long list: ratio', value: times(long / short), budget: `<= ${budgets.listAppendRatio}x`, ok: long / short <= budgets.listAppendRatio });
 
     const heap = await measureHeap(browser, server.origin);
-    const grown = heap.after / heap.before;
-    rows.push({ figure: 'memory: JS heap before', value: kb(heap.before) });
-    rows.push({ figure: `memory: after ${heap.windows} windows opened and closed`, value: kb(heap.after) });
+    const grown = heap.after.objects / heap.before.objects;
+    rows.push({ figure: 'memory: JS objects before', value: kb(heap.before.objects) });
+    rows.push({ figure: `memory: after ${heap.windows} windows opened and closed`, value: kb(heap.after.objects) });
     rows.push({ figure: 'memory: ratio', value: times(grown), budget: `<= ${budgets.heapRatio}x`, ok: grown <= budgets.heapRatio });
+    rows.push({ figure: '  (JS heap in use, compiled code included)', value: `${kb(heap.before.used)} -> ${kb(heap.after.used)}` });
   } finally {
     await browser.close();
     await server.close();
