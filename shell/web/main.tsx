@@ -46,10 +46,14 @@ function scheduleRender(): void {
   });
 }
 
-// Called just before each Preact event handler: the queued redraw runs after it.
+// Called just before each Preact event handler: the queued redraw runs after it. The shell's
+// own touch and scroll handlers (pull-to-refresh, group swipes, the end of a list) reach the
+// screens through the host, which redraws after each callback it delivers; a redraw at every
+// touch and scroll event would only draw the whole stack again at each finger move.
+const HOST_EVENTS = new Set(['touchstart', 'touchmove', 'touchend', 'scroll']);
 const previousEvent = options.event?.bind(options);
 options.event = (e: Event): Event => {
-  scheduleRender();
+  if (!HOST_EVENTS.has(e.type)) scheduleRender();
   return previousEvent ? (previousEvent(e) as Event) : e;
 };
 

@@ -1,5 +1,5 @@
 import { useContext, useRef } from 'preact/hooks';
-import { Component, type CSSProperties } from 'preact';
+import { Component, createRef, type CSSProperties, type RefObject } from 'preact';
 import type { FrameInst, GroupInst, Host, WindowInst } from '../../src/core/host/host';
 import type { Rect, WindowChrome } from '../../src/core/screen/context';
 import type { ViewRegistry } from './views';
@@ -40,26 +40,47 @@ type WindowProps = { host: Host; views: ViewRegistry; win: WindowInst; top: bool
 
 /**
  * A window below the top one is wholly covered and not drawn (see `.cv-window[inert]`):
- * it is brought up to date when it shows again, not at every redraw of the stack.
+ * it is marked inert and hidden from assistive technology, and brought up to date when it
+ * shows again, not at every redraw of the stack.
  */
 class CoveredWindow extends Component<WindowProps> {
+  private readonly section = createRef<HTMLElement>();
+
+  override componentDidMount(): void {
+    this.mark(this.props.top);
+  }
+
   override shouldComponentUpdate(next: WindowProps): boolean {
-    return next.top || this.props.top || next.win !== this.props.win;
+    if (next.top || next.win !== this.props.win) return true;
+    this.mark(false);
+    return false;
+  }
+
+  override componentDidUpdate(): void {
+    this.mark(this.props.top);
+  }
+
+  private mark(top: boolean): void {
+    const el = this.section.current;
+    if (!el) return;
+    el.inert = !top;
+    if (top) el.removeAttribute('aria-hidden');
+    else el.setAttribute('aria-hidden', 'true');
   }
 
   override render() {
-    return <WindowView {...this.props} />;
+    return <WindowView {...this.props} section={this.section} />;
   }
 }
 
-function WindowView(props: WindowProps) {
+function WindowView(props: WindowProps & { section: RefObject<HTMLElement | null> }) {
   const { host, views, win } = props;
   const screen = win.screen;
   const Chrome = views.get(win.name);
   const rec = (screen?.record ?? {}) as WindowChrome;
   const showsBack = host.windows[0] !== win && (win.backMarked || typeof rec.onBack === 'function');
   return (
-    <section class="cv-window" data-window={win.name} aria-hidden={!props.top} inert={!props.top}>
+    <section ref={props.section} class="cv-window" data-window={win.name}>
       {Chrome && screen?.started ? (
         <Chrome rec={screen.record} host={host} win={win} />
       ) : win.headerFitted ? (
