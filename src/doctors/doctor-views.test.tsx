@@ -6,6 +6,8 @@ import { drawFrame as draw } from '../../shell/web/draw-frame';
 import { ExpertsDetailView } from './detail/experts-detail.view';
 import { ExpertsIntroduceView } from './introduce/experts-introduce.view';
 import { CollectSuccessView } from './collect-success.view';
+import { hospitalViews } from './hospital/find-hospital.view';
+import type { MemoryShell } from '../../shell/memory/memory-shell';
 import type { ExpertsDetailRecord } from './detail/experts-detail';
 import type { ExpertsIntroduceRecord } from './introduce/experts-introduce';
 
@@ -80,5 +82,24 @@ describe('follow confirmation page', () => {
     const p = draw(sh, CollectSuccessView, 'experts-collect-success_frame');
     expect(p.querySelector('img')).toBeNull();
     expect(p.querySelector('.cv-collect-text')?.textContent).toBe('你已成功关注<img src=x onerror="window.hit=1">张丽');
+  });
+});
+
+describe('hospital finder page', () => {
+  it.each([
+    ['is known', (sh: MemoryShell) => sh.platform.location.answer(), 10],
+    ['fails', (sh: MemoryShell) => sh.platform.location.answer({ status: false }), 0],
+  ])('says "定位中..." quietly until the position %s', async (_, settle, rows) => {
+    const { sh } = await bootApp();
+    sh.platform.location.mode = 'hold';
+    sh.openWin('experts-find-hospital');
+    await sh.settle();
+    const list = hospitalViews.find((v) => v.name === 'experts-find-hospital_frame')!;
+    expect(draw(sh, list, 'experts-find-hospital_frame').querySelector('[role="status"]')?.textContent).toBe('定位中...');
+    settle(sh);
+    await sh.settle();
+    const p = draw(sh, list, 'experts-find-hospital_frame');
+    expect(p.textContent).not.toContain('定位中...');
+    expect(p.querySelectorAll('.cv-hospital')).toHaveLength(rows);
   });
 });
