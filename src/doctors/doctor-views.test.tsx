@@ -7,6 +7,7 @@ import { ExpertsDetailView } from './detail/experts-detail.view';
 import { ExpertsIntroduceView } from './introduce/experts-introduce.view';
 import { CollectSuccessView } from './collect-success.view';
 import { hospitalViews } from './hospital/find-hospital.view';
+import { articleDetailViews } from './articles/article-detail.view';
 import type { MemoryShell } from '../../shell/memory/memory-shell';
 import type { ExpertsDetailRecord } from './detail/experts-detail';
 import type { ExpertsIntroduceRecord } from './introduce/experts-introduce';
@@ -101,5 +102,21 @@ describe('hospital finder page', () => {
     const p = draw(sh, list, 'experts-find-hospital_frame');
     expect(p.textContent).not.toContain('定位中...');
     expect(p.querySelectorAll('.cv-hospital')).toHaveLength(rows);
+  });
+});
+
+describe('detail pages with the stand-in down', () => {
+  // Nothing arrives: a view draws no label around a value it does not have.
+  it.each([
+    ['doctor detail', 'experts-detail', { doctorId: 'D2001' }, ExpertsDetailView, ['签约医生去签约'], ['签约费用', '元/年', '暂无评价', '问诊评价', '提供服务', '接诊人数', '关注人数', '签约人数']],
+    ['doctor introduction', 'experts-introduce', { doctorId: 'D2001' }, ExpertsIntroduceView, [], ['擅长', '简介', '视频简介', '接诊人数']],
+    ['article detail', 'information-detail', { articleId: 'AR7001' }, articleDetailViews[1]!, ['热门评论'], ['暂无评论', '阅读', '关注']],
+  ] as const)('the %s draws no empty labels', async (_, win, pageParam, view, kept, absent) => {
+    const { sh } = await bootApp({ wrapFetch: () => () => Promise.reject(new TypeError('network down')) });
+    sh.openWin(win, pageParam);
+    await sh.settle();
+    const text = draw(sh, view, `${win}_frame`).textContent ?? '';
+    for (const t of kept) expect(text).toContain(t);
+    for (const t of absent) expect(text).not.toContain(t);
   });
 });
