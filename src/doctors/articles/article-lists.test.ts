@@ -208,3 +208,27 @@ describe('article lists: a refused page, a superseded reply', () => {
     expect(writers(frame.list.rows)).toEqual([...COMMENTS_1, ...COMMENTS_2]);
   });
 });
+
+describe('article list tabs', () => {
+  // A category's code goes back exactly as the server gave it, number or text.
+  it.each([
+    ['a number', 3],
+    ['a numeric text', '3'],
+    ['a text', 'zy'],
+  ] as const)('a tab whose code is %s sends that code and lists its category', async (_, code) => {
+    const t = await boot();
+    const seed = t.sandbox.state.seed;
+    seed.articleCategories[3]!.code = code;
+    for (const a of seed.articles) if (a.articleClassName === '中医养生') a.articleClassCode = code;
+    t.sh.openWin('information-list');
+    await t.sh.settle();
+    const win = t.sh.window<ArticleListWindowRecord>('information-list');
+    expect(win.categories[3]).toEqual({ name: '中医养生', code });
+    win.setSelectActive(3);
+    await t.sh.settle();
+    expect(t.net.sentTo(LIST).at(-1)).toEqual({ keyword: '', articleClassCode: code, page: 1, pageSize: 10 });
+    const frame = t.sh.frame<CategoryListRecord>('information-list_frame');
+    // The seed's four 中医养生 articles, newest first.
+    expect(frame.list.rows.map((r) => r.id)).toEqual(['AR7010', 'AR7012', 'AR7011', 'AR7013']);
+  });
+});
