@@ -216,7 +216,7 @@ describe('events and named calls', () => {
 });
 
 describe('frame groups', () => {
-  it('opens every frame, reports the first index and each change, and restarts on a second open', async () => {
+  it('opens every frame and reports each change of the shown frame, not the frame it opens on', async () => {
     const sh = shell();
     const changes: number[] = [];
     let ctxRef: ScreenContext | undefined;
@@ -230,10 +230,12 @@ describe('frame groups', () => {
     ]);
     sh.openWin('order-mall');
     await sh.settle();
+    expect(changes).toEqual([]);
     ctxRef!.setFrameGroupIndex('order-mall-group', 2);
     ctxRef!.setFrameGroupIndex('order-mall-group', 2);
+    ctxRef!.setFrameGroupIndex('order-mall-group', 0);
     await sh.settle();
-    expect(changes).toEqual([0, 2]);
+    expect(changes).toEqual([2, 0]);
     expect(ctxRef!.frames()).toEqual(['order-mall_frame0', 'order-mall_frame1', 'order-mall_frame2']);
   });
 });

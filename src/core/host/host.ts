@@ -312,8 +312,7 @@ export class Host {
     }
     for (const frame of group.frames) this.startFrame(frame);
     this.changed();
-    // The group reports the frame it shows first, as it does every later change.
-    this.enqueue(() => onChange(index));
+    // The group reports changes of the frame it shows; the one it opens on is no change.
     return group;
   }
 
