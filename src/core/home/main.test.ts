@@ -61,10 +61,11 @@ describe('home tab', () => {
   it('shows the progress box on the load at start and on the first return to the tab, never afterwards', async () => {
     const t = await scripted();
     const slidesAsked = () => t.net.pending.filter((p) => p.url.pathname === SLIDES).length;
-    const loading = expect.objectContaining({ title: '加载中...', modal: true });
+    const loading = { title: '加载中...', text: '', modal: true };
+    const box = () => (t.sh.progress ? { title: t.sh.progress.title, text: t.sh.progress.text, modal: t.sh.host.ui.progress?.modal } : undefined);
     expect(t.main().reloads).toBe(0);
     expect(slidesAsked()).toBe(1);
-    expect(t.sh.progress).toEqual(loading);
+    expect(box()).toEqual(loading);
     await t.answerAll(SLIDES, { code: 200, msg: '', data: [] });
     expect(t.sh.progress).toBeUndefined();
 
@@ -74,7 +75,7 @@ describe('home tab', () => {
       await t.sh.settle();
       expect(t.main().reloads).toBe(reloads);
       expect(slidesAsked()).toBe(1);
-      seen.push(t.sh.progress);
+      seen.push(box());
       await t.answerAll(SLIDES, { code: 200, msg: '', data: [] });
       expect(t.sh.progress).toBeUndefined();
     }

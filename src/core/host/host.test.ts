@@ -161,6 +161,27 @@ describe('one instance per name, and close hooks', () => {
   });
 });
 
+describe('failed requests', () => {
+  it('the wrapper’s toast of a refusal belongs to no screen: it shows after the asking screen closed', async () => {
+    const sf = scriptedFetch();
+    const sh = new MemoryShell({ fetch: sf.fetch, registerApp: false });
+    let answered = false;
+    sh.host.registry.register([
+      defineWindow('center-opinion', (ctx) => {
+        ctx.ajaxRequest({ method: 'get', url: '/api/App/Ping', data: {} }, () => (answered = true));
+        return {};
+      }),
+    ]);
+    sh.openWin('root');
+    sh.openWin('center-opinion');
+    await sh.settle();
+    sh.backKey();
+    sf.take().reply({ code: 400, msg: '请输入反馈内容' });
+    await sh.settle();
+    expect([answered, sh.toasts, sh.host.ui.toast?.location]).toEqual([false, ['请输入反馈内容'], 'middle']);
+  });
+});
+
 describe('events and named calls', () => {
   it('delivers an event to every listener, each with its own copy of the payload', async () => {
     const sh = shell();

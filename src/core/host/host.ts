@@ -158,6 +158,12 @@ export class Host {
       timers: ports.clock,
       logger: this.logger,
       track: (d) => (this.inFlight += d),
+      notices: {
+        // The host's own toast: it stays when the screen that asked closes meanwhile.
+        toast: (msg) => this.ui.showToast({ msg, duration: 2000, location: 'middle' }),
+        // The root window runs the logout road of a session the server no longer knows.
+        sessionExpired: () => this.execScript(undefined, { win: 'root' }, 'loginExpired', []),
+      },
     });
   }
 

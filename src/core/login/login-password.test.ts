@@ -140,15 +140,16 @@ describe('the password login road', () => {
     }, ['当前没有网络', '当前没有网络'], []],
     ['an empty mobile', (t) => login(t, ''), ['请填写登录信息'], []],
     ['an empty password', (t) => login(t, DEMO_MOBILE, ''), ['请填写登录信息'], []],
-    ['a refused login', (t) => login(t, DEMO_MOBILE, 'wrong'), [], []],
+    // The wrapper shows the server's refusal.
+    ['a refused login', (t) => login(t, DEMO_MOBILE, 'wrong'), ['手机号或密码错误'], ['/api/AppAuth/PatientLogin']],
   ];
-  it.each(stops)('stops at %s: nothing is stored and the screen stays', async (_, act, toasts) => {
+  it.each(stops)('stops at %s: nothing is stored and the screen stays', async (_, act, toasts, sent) => {
     const t = await openPasswordScreen();
     await act(t);
     expect(t.sh.toasts).toEqual(toasts);
     expect(t.sh.journal).toEqual([]);
     expect(t.sh.progress).toBeUndefined();
-    if (toasts.length) expect(t.sent).toEqual([]);
+    expect(t.sent.map((r) => r.url.pathname)).toEqual(sent);
     await t.sh.tick(1000);
     expect(t.sh.windowNames()).toEqual(['root', 'login', 'login-password']);
   });
@@ -169,6 +170,16 @@ describe('the password login road', () => {
     t.sh.frame<MainRecord>('main').visitsSpeedPage();
     await t.sh.settle();
     expect(t.sh.windowNames().at(-1)).toBe('visits-speed');
+  });
+
+  it('a refused login over a stored session is the login’s refusal, not a lost session: the session stays', async () => {
+    const sandbox = createSandbox({ origin: 'http://sandbox.test', demoPassword: PASSWORD });
+    const old = loggedInStore(sandbox, 'P1002');
+    const t = await openPasswordScreen({ sandbox, boot: { store: old } });
+    await login(t, DEMO_MOBILE, 'wrong');
+    expect(t.sh.toasts).toEqual(['手机号或密码错误']);
+    expect([t.sh.stored('login'), t.sh.stored('token')]).toEqual(['true', old.token]);
+    expect(t.sh.windowNames()).toEqual(['root', 'login', 'login-password']);
   });
 
   it('a login over an earlier session replaces it and clears the call state', async () => {
