@@ -24,7 +24,7 @@ async function openPasswordScreen(opts: { refused?: string[]; boot?: BootOptions
   const form = () => sh.frame<LoginPasswordRecord>('login-password_frame');
   sent.length = 0;
   sh.journal.length = 0;
-  return { sh, sandbox, sent, form };
+  return { sh, sandbox, sent, form, net };
 }
 
 async function login(t: Awaited<ReturnType<typeof openPasswordScreen>>, mobile = DEMO_MOBILE, password = PASSWORD) {
@@ -170,6 +170,33 @@ describe('the password login road', () => {
     t.sh.frame<MainRecord>('main').visitsSpeedPage();
     await t.sh.settle();
     expect(t.sh.windowNames().at(-1)).toBe('visits-speed');
+  });
+
+  it.each([
+    ['a login', PASSWORD, 1],
+    ['a refused login', 'wrong', 0],
+  ])('a second and third tap while %s is on its way send nothing; its answer frees the button', async (_, password, sessions) => {
+    const t = await openPasswordScreen();
+    const LOGIN = '/api/AppAuth/PatientLogin';
+    t.form().setMobile(DEMO_MOBILE);
+    t.form().setPassword(password);
+    t.net.hold();
+    t.form().userLogin();
+    await t.sh.settle();
+    t.form().userLogin();
+    t.form().userLogin();
+    await t.sh.settle();
+    expect(t.net.held.map((h) => h.url.pathname)).toEqual([LOGIN]);
+    t.net.hold(false);
+    await t.net.take(LOGIN).release();
+    await t.sh.settle();
+    expect(t.net.sentTo(LOGIN)).toHaveLength(1);
+    expect(t.net.sentTo('/api/AppAuth/JgRegistration')).toHaveLength(sessions);
+    expect(t.sh.events('loginSuccess')).toHaveLength(sessions);
+    expect(t.sandbox.state.pushRegistration('P1001') ? 1 : 0).toBe(sessions);
+    t.form().userLogin();
+    await t.sh.settle();
+    expect(t.net.sentTo(LOGIN)).toHaveLength(2);
   });
 
   it('a refused login over a stored session is the login’s refusal, not a lost session: the session stays', async () => {
