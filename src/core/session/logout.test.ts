@@ -169,6 +169,17 @@ describe('a session the server no longer knows', () => {
     expect(sh.window<RootRecord>('root').badge).toBeUndefined();
   });
 
+  it('a messaging logout error is only logged: the expiry is the toast the patient reads', async () => {
+    const b = await loggedIn();
+    b.sandbox.state.closeSession(b.token);
+    b.sh.platform.im.drop();
+    b.sh.send('getExpertsList');
+    await b.sh.settle();
+    expect(b.sh.toasts).toEqual([LOGIN_EXPIRED]);
+    expect(b.sh.logLines.some((l) => l.includes('messaging logout failed'))).toBe(true);
+    expect(b.sh.windowNames()).toEqual(['root', 'login']);
+  });
+
   it('stored before the start, leads to the login at the start', async () => {
     const sandbox = createSandbox({ origin: 'http://sandbox.test' });
     const session = loggedInStore(sandbox);
