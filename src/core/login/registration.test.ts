@@ -19,8 +19,8 @@ const PASSWORD = 'new-pass-1';
 const SENT_MSG = '验证码已发送，请注意查收';
 
 /** Opens the login window, then the registration screen. */
-async function openRegister(opts: { refused?: string[]; boot?: BootOptions } = {}) {
-  const net = holdingFetch({ refused: opts.refused });
+async function openRegister(opts: { refused?: string[]; notFound?: string[]; boot?: BootOptions } = {}) {
+  const net = holdingFetch({ refused: opts.refused, notFound: opts.notFound });
   const sent = net.sent;
   const { sh, sandbox } = await bootApp({ wrapFetch: net.wrap, ...opts.boot });
   sh.openWin('login');
@@ -202,6 +202,16 @@ describe('the registration screen', () => {
     await t.sh.settle();
     expect(t.sh.windowNames().at(-1)).toBe('login-register');
     expect(t.form()).toMatchObject({ mobile: NEW_MOBILE, password: PASSWORD, agreed: true });
+  });
+
+  it('a proxy’s 404 page is no answer of the check: the profile stays closed and the patient gets the server hint', async () => {
+    const t = await openRegister({ notFound: ['/api/Patient/PatientCheckRegisterByMobile'] });
+    await fillRegister(t, NEW_MOBILE);
+    t.form().registerByMobile();
+    await t.sh.settle();
+    expect(t.requests('/api/Patient/PatientCheckRegisterByMobile')).toHaveLength(1);
+    expect(t.sh.windowNames().at(-1)).toBe('login-register');
+    expect(t.sh.toasts).toEqual([SENT_MSG, SERVER_HINT]);
   });
 
   it.each([
