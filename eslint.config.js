@@ -1,6 +1,15 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 
+// Code depends downward only (docs/architecture.md, "Layers"). Each rule names an arrow
+// that must not exist; imports are relative, so the patterns read the path upward.
+const VIEW_LIBRARY = { group: ['preact', 'preact/*', 'dompurify'], message: 'screen logic imports no view library: views are *.view.tsx, the kit is src/ui' };
+const SHELL = { regex: '^(\\.\\./)+shell/', message: 'src/ imports nothing from shell/: a screen reaches the shell through its context, a view through src/ui' };
+const WEB_SHELL = { regex: '^(\\.\\./)+shell/web/', message: 'tests under src/ run on the memory shell; tests of the web shell live in shell/web' };
+
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const SRC_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -17,17 +26,14 @@ export default tseslint.config(
       'no-restricted-imports': 'off',
     },
   },
-  {
-    // Screen logic stays free of the DOM and of the view library.
-    files: ['src/**/*.ts'],
-    ignores: ['src/**/*.test.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['preact', 'preact/*', 'dompurify'], message: 'screen logic imports no view library' },
-        { group: ['**/shell/**'], message: 'screen logic reaches the shell only through its context' },
-      ] }],
-    },
-  },
+  // A file takes the last of these blocks that matches it, so each block lists every arrow
+  // its files must not draw.
+  // Screen logic: no view library, no shell.
+  { files: ['src/**/*.ts'], ignores: SRC_TESTS, rules: restrict(VIEW_LIBRARY, SHELL) },
+  // Views and the UI kit: Preact, but no shell.
+  { files: ['src/**/*.tsx', 'src/ui/**'], ignores: SRC_TESTS, rules: restrict(SHELL) },
+  // Tests: the memory shell, never the web shell.
+  { files: SRC_TESTS, rules: restrict(WEB_SHELL) },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'shell/memory/**'],
     rules: {

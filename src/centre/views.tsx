@@ -1,4 +1,4 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { OpinionView } from './feedback/opinion.view';
 import { aboutWindowView } from './texts/about.view';
 import { appTextView } from '../core/texts/app-text.view';

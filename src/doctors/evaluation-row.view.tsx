@@ -1,4 +1,4 @@
-import { StarIcon } from '../../shell/web/ui/icons';
+import { StarIcon } from '../ui/icons';
 import type { EvaluationRow } from './evaluation-row';
 
 /** One evaluation of a doctor; every text is plain text. */

@@ -1,4 +1,4 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { searchWindowView } from '../core/window/search-window.view';
 import { expertsFindView } from './find/experts-find.view';
 import { departmentTreeView } from './find/department-tree.view';

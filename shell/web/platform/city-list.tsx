@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { CityEntry, CityListEvent, CityListFile, CityListOptions, CityListService, CityRecord } from '../../../src/platform/city-list';
 import type { FrameLayers } from './frame-layers';
-import { SearchIcon } from '../ui/icons';
+import { SearchIcon } from '../../../src/ui/icons';
 import './city-list.css';
 
 // The app's data files, loaded when first asked for.

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { FootPicture, LockIcon, PhoneIcon, ShieldIcon } from '../../../shell/web/ui/icons';
+import { FootPicture, LockIcon, PhoneIcon, ShieldIcon } from '../../ui/icons';
 import type { FootDecoration } from './decoration';
 import type { SmsCodeControl } from './sms-code';
 

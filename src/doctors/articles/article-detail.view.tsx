@@ -1,7 +1,7 @@
-import { defineView } from '../../../shell/web/views';
-import { Header } from '../../../shell/web/ui/components';
-import { RichText } from '../../../shell/web/ui/rich-text';
-import { CollectIcon, EyeIcon, LikeIcon, ShareIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Header } from '../../ui/components';
+import { RichText } from '../../ui/rich-text';
+import { CollectIcon, EyeIcon, LikeIcon, ShareIcon } from '../../ui/icons';
 import { articleDetailFrame, articleDetailWindow, type ArticleDetailRecord } from './article-detail';
 import { CommentRowView } from './comment-row.view';
 

@@ -1,7 +1,7 @@
-import { defineView } from '../../../shell/web/views';
-import { ListEnd } from '../../../shell/web/ui/components';
-import { SearchHeader } from '../../../shell/web/ui/search-header';
-import { CheckIcon, DownArrow } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { ListEnd } from '../../ui/components';
+import { SearchHeader } from '../../ui/search-header';
+import { CheckIcon, DownArrow } from '../../ui/icons';
 import { END_OF_LIST } from '../../core/net/paged-list';
 import { findHospitalWindow, FINDER_TABS_HEIGHT, hospitalListFrame, LOCATING } from './find-hospital';
 import { selectOverlayFrame, SORT_ROWS } from './select-overlay';
