@@ -6,6 +6,7 @@ import tseslint from 'typescript-eslint';
 const VIEW_LIBRARY = { group: ['preact', 'preact/*', 'dompurify'], message: 'screen logic imports no view library: views are *.view.tsx, the kit is src/ui' };
 const SHELL = { regex: '^(\\.\\./)+shell/', message: 'src/ imports nothing from shell/: a screen reaches the shell through its context, a view through src/ui' };
 const WEB_SHELL = { regex: '^(\\.\\./)+shell/web/', message: 'tests under src/ run on the memory shell; tests of the web shell live in shell/web' };
+const APP = { regex: '^(\\.\\./)+(?:src|shell)/', message: 'sandbox/ imports nothing from src/ or shell/: shapes both sides speak live in sandbox/contracts' };
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const SRC_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
@@ -34,6 +35,8 @@ export default tseslint.config(
   { files: ['src/**/*.tsx', 'src/ui/**'], ignores: SRC_TESTS, rules: restrict(SHELL) },
   // Tests: the memory shell, never the web shell.
   { files: SRC_TESTS, rules: restrict(WEB_SHELL) },
+  // The stand-in server: nothing of the app.
+  { files: ['sandbox/**/*.ts', 'sandbox/**/*.tsx'], rules: restrict(APP) },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'shell/memory/**'],
     rules: {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { endpoint, q } from './define';
-import type { PushExtra } from '../../src/platform/push';
+import type { PushExtra } from './push-messages';
 import type { SystemNotice } from '../seed/types';
 
 // The sandbox's controls of what the hospital pushes, for tests and demos. Like the

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../app';
-import { TINY_PNG_BASE64 } from '../../shell/memory/pictures';
+import { TINY_PNG_BASE64 } from '../test-picture';
 
 const ORIGIN = 'http://sandbox.test';
 
