@@ -6,6 +6,12 @@ import tseslint from 'typescript-eslint';
 const VIEW_LIBRARY = { group: ['preact', 'preact/*', 'dompurify'], message: 'screen logic imports no view library: views are *.view.tsx, the kit is src/ui' };
 const SHELL = { regex: '^(\\.\\./)+shell/', message: 'src/ imports nothing from shell/: a screen reaches the shell through its context, a view through src/ui' };
 const WEB_SHELL = { regex: '^(\\.\\./)+shell/web/', message: 'tests under src/ run on the memory shell; tests of the web shell live in shell/web' };
+const AREA = {
+  regex: '^(\\.\\./)+(?:(?:doctors|consultation|payment|mall|orders|centre)/|app$)',
+  message: 'src/core, src/ui and src/platform import no feature area: an area hands core what it must call through the registration in src/app.ts',
+};
+// Tests below the areas may wire the whole app (src/app.ts), as the memory shell does, but reach no area themselves.
+const AREA_IN_TESTS = { regex: '^(\\.\\./)+(?:doctors|consultation|payment|mall|orders|centre)/', message: AREA.message };
 const APP = { regex: '^(\\.\\./)+(?:src|shell)/', message: 'sandbox/ imports nothing from src/ or shell/: shapes both sides speak live in sandbox/contracts' };
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
@@ -35,6 +41,10 @@ export default tseslint.config(
   { files: ['src/**/*.tsx', 'src/ui/**'], ignores: SRC_TESTS, rules: restrict(SHELL) },
   // Tests: the memory shell, never the web shell.
   { files: SRC_TESTS, rules: restrict(WEB_SHELL) },
+  // Below the areas (core, its UI kit, the platform interfaces): the same, and no area.
+  { files: ['src/core/**/*.ts', 'src/platform/**/*.ts'], ignores: SRC_TESTS, rules: restrict(VIEW_LIBRARY, SHELL, AREA) },
+  { files: ['src/core/**/*.tsx', 'src/ui/**'], ignores: SRC_TESTS, rules: restrict(SHELL, AREA) },
+  { files: ['src/core/**/*.test.*', 'src/ui/**/*.test.*', 'src/platform/**/*.test.*'], rules: restrict(WEB_SHELL, AREA_IN_TESTS) },
   // The stand-in server: nothing of the app.
   { files: ['sandbox/**/*.ts', 'sandbox/**/*.tsx'], rules: restrict(APP) },
   {

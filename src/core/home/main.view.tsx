@@ -2,7 +2,7 @@ import { defineView } from '../../ui/view-def';
 import { CarouselSlot } from '../../ui/carousel-slot';
 import { ConsultIcon, FindDoctorIcon } from '../../ui/icons';
 import { Tile } from '../../ui/components';
-import { ArticleRowView } from '../../doctors/article-row.view';
+import { ArticleRowView } from './article-row.view';
 import { BANNER_HEIGHT } from './banners';
 import { HOME_CAROUSEL, mainFrame } from './main';
 

@@ -530,6 +530,7 @@ export class Host {
     });
     const headerHeight = () => this.ports.metrics.headerHeight + this.ports.device.statusBarHeight;
     const platform = bindPlatform(this.ports.platform, bind);
+    const registry = this.registry;
 
     const ctx: ScreenContext = {
       winName: s.win.name,
@@ -642,6 +643,9 @@ export class Host {
         this.changed();
       },
       platform,
+      get hooks() {
+        return registry.hooks;
+      },
       bind,
       onClose: (fn) => void s.disposers.push(fn),
       get closed() {

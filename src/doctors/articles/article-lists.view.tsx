@@ -3,7 +3,7 @@ import { ListEnd } from '../../ui/components';
 import { SearchHeader } from '../../ui/search-header';
 import { searchWindowView } from '../../core/window/search-window.view';
 import { END_OF_LIST } from '../../core/net/paged-list';
-import { ArticleRowView } from '../article-row.view';
+import { ArticleRowView } from '../../core/home/article-row.view';
 import { CommentRowView } from './comment-row.view';
 import { articleListWindow, articleSearchFrame, articleSearchWindow, CATEGORY_TABS_HEIGHT, categoryListFrame, commentListFrame, type ArticleListRecord } from './article-lists';
 

@@ -7,7 +7,7 @@ import { findHospitalWindow, FINDER_TABS_HEIGHT, hospitalListFrame, LOCATING } f
 import { selectOverlayFrame, SORT_ROWS } from './select-overlay';
 import { searchHospitalFrame } from './search-hospital';
 import { HospitalRows } from './hospital-summary.view';
-import type { DicItem } from './dic';
+import type { DicItem } from '../../core/dictionary-item';
 
 function Chips(props: { title: string; items: DicItem[]; onToggle: (i: number) => void }) {
   return (
