@@ -1,5 +1,5 @@
 import { defineView } from '../../ui/view-def';
-import { ListEnd } from '../../ui/components';
+import { ListEnd, Tabs } from '../../ui/components';
 import { SearchHeader } from '../../ui/search-header';
 import { searchWindowView } from '../../core/window/search-window.view';
 import { END_OF_LIST } from '../../core/net/paged-list';
@@ -22,15 +22,7 @@ export const articleListViews = [
       hint={rec.searchHint}
       onTap={() => rec.handleSearchPage()}
       onBack={() => host.tapBack(win)}
-      below={
-        <div class="cv-category-tabs" role="tablist" style={{ height: `${CATEGORY_TABS_HEIGHT}px` }}>
-          {rec.categories.map((c, i) => (
-            <button type="button" role="tab" aria-selected={rec.activeTab === i} class={rec.activeTab === i ? 'cv-category-tab active' : 'cv-category-tab'} onClick={() => rec.setSelectActive(i)}>
-              {c.name}
-            </button>
-          ))}
-        </div>
-      }
+      below={<Tabs look="categories" height={CATEGORY_TABS_HEIGHT} items={rec.categories.map((c) => c.name)} active={rec.activeTab} onSelect={(i) => rec.setSelectActive(i)} />}
     />
   )),
   defineView(categoryListFrame, articleRows),

@@ -1,5 +1,5 @@
 import { defineView } from '../../ui/view-def';
-import { ListEnd } from '../../ui/components';
+import { ListEnd, Tabs } from '../../ui/components';
 import { SearchHeader } from '../../ui/search-header';
 import { CheckIcon, DownArrow } from '../../ui/icons';
 import { END_OF_LIST } from '../../core/net/paged-list';
@@ -33,20 +33,14 @@ export const hospitalViews = [
         onTap={() => rec.searchHospitalPage()}
         onBack={() => host.tapBack(win)}
         below={
-          <div class="cv-finder-tabs" role="tablist" style={{ height: `${FINDER_TABS_HEIGHT}px` }}>
-            {tabs.map((label, i) => (
-              <button
-                type="button"
-                role="tab"
-                aria-selected={rec.activeTab === i}
-                class={rec.activeTab === i ? 'cv-finder-tab active' : 'cv-finder-tab'}
-                onClick={() => (i === 0 ? rec.selectCityPage() : rec.tapPanelTab(i === 1 ? 1 : 2))}
-              >
-                {label}
-                <DownArrow />
-              </button>
-            ))}
-          </div>
+          <Tabs
+            look="finder"
+            height={FINDER_TABS_HEIGHT}
+            items={tabs}
+            active={rec.activeTab}
+            onSelect={(i) => (i === 0 ? rec.selectCityPage() : rec.tapPanelTab(i === 1 ? 1 : 2))}
+            after={<DownArrow />}
+          />
         }
       />
     );
