@@ -102,8 +102,8 @@ export interface ScreenContext {
   fnReady(): void;
   fnReadyHeader(): number;
   fnReadyKeyback(): void;
-  /** Opens the window's content frame `<window>_frame`. */
-  fnReadyFrame(): void;
+  /** Opens the window's content frame `<window>_frame`, transparent unless the window gives it a background. */
+  fnReadyFrame(opts?: { bgColor?: string }): void;
   /** Fits the footer above the bottom inset; returns its height. */
   fitFooter(): number;
 
