@@ -1,5 +1,5 @@
 import type { Doctor, DoctorEvaluation, DoctorServiceOrder, SixPictures } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 import { lookup } from './lookup';
 
 interface Row {

@@ -1,6 +1,6 @@
 import type { ScreenDef } from '../core/screen/context';
 import { opinionFrame } from './feedback/opinion';
 import { aboutWindow } from './texts/about';
-import { aboutFrame, helpFrame, statementFrame } from './texts/texts';
+import { aboutFrame, helpFrame, statementFrame } from './texts/app-text-frames';
 
 export const screens: readonly ScreenDef[] = [opinionFrame, aboutWindow, aboutFrame, statementFrame, helpFrame];

@@ -4,8 +4,7 @@ import { SearchHeader } from '../../ui/search-header';
 import { searchWindowView } from '../../core/window/search-window.view';
 import { END_OF_LIST } from '../../core/net/paged-list';
 import { ArticleRowView } from '../../core/home/article-row.view';
-import { CommentRowView } from './comment-row.view';
-import { articleListWindow, articleSearchFrame, articleSearchWindow, CATEGORY_TABS_HEIGHT, categoryListFrame, commentListFrame, type ArticleListRecord } from './article-lists';
+import { articleListWindow, articleSearchFrame, articleSearchWindow, CATEGORY_TABS_HEIGHT, categoryListFrame, type ArticleListRecord } from './article-lists';
 
 const articleRows = ({ rec }: { rec: ArticleListRecord }) => (
   <div class="cv-section">
@@ -28,11 +27,4 @@ export const articleListViews = [
   defineView(categoryListFrame, articleRows),
   searchWindowView(articleSearchWindow),
   defineView(articleSearchFrame, articleRows),
-  defineView(commentListFrame, ({ rec }) => (
-    <div class="cv-section">
-      {rec.list.rows.map((row, i) => (
-        <CommentRowView key={i} row={row} />
-      ))}
-    </div>
-  )),
 ];
