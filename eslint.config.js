@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint';
 // Code depends downward only (docs/architecture.md, "Layers"). Each rule names an arrow
 // that must not exist; imports are relative, so the patterns read the path upward.
 const VIEW_LIBRARY = { group: ['preact', 'preact/*', 'dompurify'], message: 'screen logic imports no view library: views are *.view.tsx, the kit is src/ui' };
+const UI_KIT = { regex: '^(\\.\\./)+ui/', message: 'screen logic imports no view: the UI kit is for the views (*.view.tsx)' };
 const SHELL = { regex: '^(\\.\\./)+shell/', message: 'src/ imports nothing from shell/: a screen reaches the shell through its context, a view through src/ui' };
 const WEB_SHELL = { regex: '^(\\.\\./)+shell/web/', message: 'tests under src/ run on the memory shell; tests of the web shell live in shell/web' };
 const AREA = {
@@ -36,13 +37,13 @@ export default tseslint.config(
   // A file takes the last of these blocks that matches it, so each block lists every arrow
   // its files must not draw.
   // Screen logic: no view library, no shell.
-  { files: ['src/**/*.ts'], ignores: SRC_TESTS, rules: restrict(VIEW_LIBRARY, SHELL) },
+  { files: ['src/**/*.ts'], ignores: SRC_TESTS, rules: restrict(VIEW_LIBRARY, UI_KIT, SHELL) },
   // Views and the UI kit: Preact, but no shell.
   { files: ['src/**/*.tsx', 'src/ui/**'], ignores: SRC_TESTS, rules: restrict(SHELL) },
   // Tests: the memory shell, never the web shell.
   { files: SRC_TESTS, rules: restrict(WEB_SHELL) },
   // Below the areas (core, its UI kit, the platform interfaces): the same, and no area.
-  { files: ['src/core/**/*.ts', 'src/platform/**/*.ts'], ignores: SRC_TESTS, rules: restrict(VIEW_LIBRARY, SHELL, AREA) },
+  { files: ['src/core/**/*.ts', 'src/platform/**/*.ts'], ignores: SRC_TESTS, rules: restrict(VIEW_LIBRARY, UI_KIT, SHELL, AREA) },
   { files: ['src/core/**/*.tsx', 'src/ui/**'], ignores: SRC_TESTS, rules: restrict(SHELL, AREA) },
   { files: ['src/core/**/*.test.*', 'src/ui/**/*.test.*', 'src/platform/**/*.test.*'], rules: restrict(WEB_SHELL, AREA_IN_TESTS) },
   // The stand-in server: nothing of the app.
