@@ -24,6 +24,8 @@ import {
 } from './pictures';
 import { FakeVideoPlayer } from './fake-video-player';
 import { FakeQrScanner } from './fake-qr-scanner';
+import { FakeRegionPicker } from './fake-region-picker';
+import { FakeDialler } from './fake-dialler';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -138,6 +140,8 @@ export interface MemoryPlatform extends PlatformServices {
   videoPlayer: FakeVideoPlayer;
   qrScanner: FakeQrScanner;
   wechatShare: FakeWechatShare;
+  regionPicker: FakeRegionPicker;
+  dialler: FakeDialler;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -167,5 +171,7 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     videoPlayer: new FakeVideoPlayer(),
     qrScanner: new FakeQrScanner(),
     wechatShare: new FakeWechatShare(),
+    regionPicker: new FakeRegionPicker(),
+    dialler: new FakeDialler(),
   };
 }

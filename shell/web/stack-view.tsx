@@ -1,4 +1,4 @@
-import { useContext, useRef } from 'preact/hooks';
+import { useContext, useEffect, useRef } from 'preact/hooks';
 import type { CSSProperties } from 'preact';
 import type { FrameInst, GroupInst, Host, WindowInst } from '../../src/core/host/host';
 import type { Rect, WindowChrome } from '../../src/core/screen/context';
@@ -114,6 +114,21 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
   const screen = frame.screen;
   const View = views.get(frame.url);
   const layers = useContext(FrameLayersContext);
+  const box = useRef<HTMLDivElement>(null);
+
+  // The frame's height goes to the host, which tells the screen of each change (the keyboard).
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // A hidden frame measures 0; that is no change of its height.
+    const observer = new ResizeObserver(() => el.clientHeight > 0 && host.frameResized(frame, el.clientHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [frame]);
+  useEffect(() => {
+    const el = box.current;
+    if (el && frame.scrollEnds > 0) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+  }, [frame.scrollEnds]);
 
   const onScroll = (e: Event) => {
     const el = e.currentTarget as HTMLElement;
@@ -150,6 +165,7 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
       aria-hidden={props.inactive}
       inert={props.inactive}
       data-frame={frame.name}
+      ref={box}
       onScroll={onScroll}
       onTouchStart={(e) => start(e.touches[0]?.clientY ?? 0, e.currentTarget)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}

@@ -60,6 +60,8 @@ export interface ShellEvents {
   offline: void;
   keyback: void;
   scrolltobottom: void;
+  /** The screen's own frame changed its height (the keyboard came up or went away). */
+  resize: { height: number };
   /**
    * A tapped notification. Type 1 is the application's own: `value` is the extra text of
    * a local notification, or the record of a push notification (`TappedPush`).
