@@ -27,6 +27,9 @@ import { mountConsultations } from './routes/consultations';
 import { mountPushControl } from './routes/push-control';
 import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
+import { mountMallGoods } from './routes/mall-goods';
+import { mountMallGoodsOrders } from './routes/mall-goods-orders';
+import { mountAddresses } from './routes/addresses';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -87,6 +90,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPushControl(app, current);
   mountDoctorDetail(app, current);
   mountQrCodes(app, current);
+  mountMallGoods(app, current);
+  mountMallGoodsOrders(app, current);
+  mountAddresses(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -15,6 +15,9 @@ import { shareEndpoints } from './share';
 import { evaluationEndpoints } from './evaluations';
 import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
+import { mallGoodsEndpoints } from './mall-goods';
+import { mallGoodsOrderEndpoints } from './mall-goods-orders';
+import { addressEndpoints } from './addresses';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -34,6 +37,9 @@ export const endpoints = {
   ...evaluationEndpoints,
   ...consultationEndpoints,
   ...doctorDetailEndpoints,
+  ...mallGoodsEndpoints,
+  ...mallGoodsOrderEndpoints,
+  ...addressEndpoints,
 };
 
 export type Endpoints = typeof endpoints;
