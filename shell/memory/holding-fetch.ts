@@ -5,6 +5,8 @@ export interface HeldRequest {
   body: unknown;
   /** Sends the request on and delivers its real answer. */
   release(): Promise<void>;
+  /** Answers with a refusal instead, never reaching the sandbox. */
+  refuse(): Promise<void>;
 }
 
 export interface SentRequest {
@@ -12,6 +14,8 @@ export interface SentRequest {
   /** The JSON body of a post, or the query fields of a get. */
   body: unknown;
 }
+
+const refusal = () => Response.json({ code: 500, msg: '失败' });
 
 /**
  * A fetch in front of another (the sandbox) that records what is sent and can hold
@@ -28,10 +32,15 @@ export function holdingFetch(opts: { refused?: readonly string[] } = {}) {
       const u = new URL(url);
       const body = typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : Object.fromEntries(u.searchParams);
       sent.push({ url: u, body });
-      if (opts.refused?.includes(u.pathname)) return Promise.resolve(Response.json({ code: 500, msg: '失败' }));
+      if (opts.refused?.includes(u.pathname)) return Promise.resolve(refusal());
       if (!holding) return inner(url, init);
       return new Promise<Response>((resolve, reject) => {
-        held.push({ url: u, body, release: () => inner(url, init).then(resolve, reject) });
+        held.push({
+          url: u,
+          body,
+          release: () => inner(url, init).then(resolve, reject),
+          refuse: () => Promise.resolve(resolve(refusal())),
+        });
       });
     };
   return {

@@ -389,6 +389,30 @@ describe('the registration profile', () => {
     expect(p.requests('/api/Patient/RegisterPatient')).toHaveLength(2);
   });
 
+  it.each([
+    ['messaging token', '/api/RongCloud/GetToken'],
+    ['push registration', '/api/AppAuth/JgRegistration'],
+  ])('a road stopped at the %s after the automatic login leaves "确定" usable: it logs in again and the road goes on', async (_, path) => {
+    const refused = [path];
+    const p = await openProfile(NEW_MOBILE, { refused });
+    fillAll(p.profile());
+    p.profile().userRegisterMessage();
+    await p.sh.tick(1000);
+    expect(p.sh.stored('login')).toBe('true');
+    expect(p.sh.windowNames().at(-1)).toBe('login-basic');
+    expect(p.profile().submitting).toBe(false);
+
+    refused.length = 0;
+    p.profile().userRegisterMessage();
+    await p.sh.settle();
+    // The registration is done and its code spent: the tap logs in again instead.
+    expect(p.requests('/api/Patient/RegisterPatient')).toHaveLength(1);
+    expect(p.requests('/api/AppAuth/PatientLogin')).toHaveLength(2);
+    expect(p.sh.events('loginSuccess')).toHaveLength(1);
+    await p.sh.tick(500);
+    expect(p.sh.windowNames()).toEqual(['root']);
+  });
+
   it('never writes the password or the SMS code to the log', async () => {
     const p = await openProfile(NEW_MOBILE);
     fillAll(p.profile());

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore } from '../../../shell/memory/boot';
 import { createSandbox } from '../../../sandbox/app';
-import type { RootRecord } from './root';
+import { areas, eagerScreens } from '../../app';
+import { defineWindow, type ScreenContext } from '../screen/context';
+import { createRoot, type RootRecord } from './root';
 
 const tabEvents = (sh: Awaited<ReturnType<typeof bootApp>>['sh']) =>
   sh.events().map((e) => e.name).filter((n) => ['recommondArticle', 'getExpertsList', 'mall', 'center'].includes(n));
@@ -133,5 +135,69 @@ describe('root window listeners', () => {
     sh.send('loginOut');
     await sh.settle();
     expect(root.badge).toBeUndefined();
+  });
+});
+
+describe('root window listener order', () => {
+  /** Boots the app with the real root, whose context notes each listener and each start-up step as it is asked for. */
+  async function recordedStart(store?: (sandbox: ReturnType<typeof createSandbox>) => Record<string, unknown>) {
+    const sandbox = createSandbox({ origin: 'http://sandbox.test' });
+    const { sh } = await bootApp({ sandbox, registerApp: false, launch: false, ...(store ? { store: store(sandbox) } : {}) });
+    const steps: string[] = [];
+    const recording = (ctx: ScreenContext): ScreenContext =>
+      Object.assign(Object.create(ctx) as ScreenContext, {
+        addEventListener: ((name, fn) => {
+          steps.push(name);
+          ctx.addEventListener(name, fn);
+        }) satisfies ScreenContext['addEventListener'],
+        onShell: ((name, fn, opts) => {
+          steps.push(`shell ${name}`);
+          ctx.onShell(name, fn, opts);
+        }) satisfies ScreenContext['onShell'],
+        openFrameGroup: ((opts, onChange) => {
+          steps.push(`group ${opts.name}`);
+          ctx.openFrameGroup(opts, onChange);
+        }) satisfies ScreenContext['openFrameGroup'],
+      });
+    sh.host.registry.register([defineWindow('root', (ctx) => createRoot(recording(ctx))), ...eagerScreens.filter((d) => d.name !== 'root')]);
+    for (const area of areas) sh.host.registry.addArea(area);
+    // The permission request comes last: note when it happens among the other steps.
+    const permissions = sh.platform.permissions;
+    const request = permissions.request.bind(permissions);
+    permissions.request = (list, code) => {
+      steps.push('permissions');
+      request(list, code);
+    };
+    await sh.launch();
+    return { sh, steps };
+  }
+
+  const ORDER = [
+    'group index-group',
+    'stopPlayVideo',
+    'shell pause',
+    'shell resume',
+    'loginSuccess',
+    'rongMsgReconnect',
+    'shell offline',
+    'showSystemNum',
+    'hideSystemNum',
+    'centerExpertsPageEvent',
+    'loginOutEvent',
+    'loginOut',
+    'updateMessageNum',
+    'rongConnectSuccess',
+    'videoCallProcess',
+    'shell noticeclicked',
+    'permissions',
+  ];
+
+  it.each([
+    ['a guest', undefined],
+    ['a logged-in patient', (sandbox: ReturnType<typeof createSandbox>) => loggedInStore(sandbox)],
+  ])('for %s: the group opens, then every listener in its fixed order, then the permission request', async (_, store) => {
+    const { sh, steps } = await recordedStart(store);
+    expect(steps).toEqual(ORDER);
+    expect(sh.platform.push.inits).toBe(store ? 1 : 0);
   });
 });

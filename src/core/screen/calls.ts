@@ -20,7 +20,7 @@ export interface NamedCalls {
   showSelectedAll: [];
   closeSelectedAll: [];
   // article list and search windows into their frames
-  handleTypeSearch: [code: number];
+  handleTypeSearch: [code: number | string];
   informationSearchPage: [];
   handleUserSearchArticle: [text: string];
   /** Used by tests and by frames that let their window drive them. */
