@@ -116,14 +116,26 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
   const layers = useContext(FrameLayersContext);
   const box = useRef<HTMLDivElement>(null);
 
-  // The frame's height goes to the host, which tells the screen of each change (the keyboard).
+  // The frame's visible height goes to the host, which tells the screen of each change. Most
+  // phone browsers lay the keyboard over the page: the part it covers does not count.
   useEffect(() => {
     const el = box.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    // A hidden frame measures 0; that is no change of its height.
-    const observer = new ResizeObserver(() => el.clientHeight > 0 && host.frameResized(frame, el.clientHeight));
+    const viewport = window.visualViewport;
+    const measure = () => {
+      // A hidden frame measures 0; that is no change of its height.
+      if (el.clientHeight === 0) return;
+      const r = el.getBoundingClientRect();
+      const visibleBottom = viewport ? viewport.height + viewport.offsetTop : r.bottom;
+      host.frameResized(frame, Math.round(Math.max(0, Math.min(r.bottom, visibleBottom) - r.top)));
+    };
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
-    return () => observer.disconnect();
+    viewport?.addEventListener('resize', measure);
+    return () => {
+      observer.disconnect();
+      viewport?.removeEventListener('resize', measure);
+    };
   }, [frame]);
   useEffect(() => {
     const el = box.current;

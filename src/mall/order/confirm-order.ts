@@ -17,6 +17,8 @@ export const GOODS_ORDER_DETAIL = 'order-mall-detail';
 export const PRODUCT_NAME = '商城商品';
 /** Time from the keyboard coming up to the page scrolling to its end. */
 export const KEYBOARD_SCROLL_MS = 500;
+/** Less than this much lower, the frame has not met a keyboard. */
+export const KEYBOARD_MIN_HEIGHT = 100;
 
 export interface ConfirmOrderRecord {
   /** The settled lines; the steppers change them here only, never in the cart. */
@@ -168,10 +170,11 @@ export const confirmOrderFrame = defineFrame(CONFIRM_FRAME, (ctx): ConfirmOrderR
     if (picked.id) rec.addressItem = picked;
   });
 
-  // The keyboard makes the frame lower: the bar goes, and the page scrolls to the memo.
+  // The keyboard makes the frame lower: the bar goes, and the page scrolls to the memo. A
+  // change of a few points is a measurement, not a keyboard.
   const fullHeight = ctx.frameHeight();
   ctx.onShell('resize', ({ height }) => {
-    if (height < fullHeight) {
+    if (height < fullHeight - KEYBOARD_MIN_HEIGHT) {
       rec.barShown = false;
       ctx.setTimeout(() => ctx.scrollToEnd(), KEYBOARD_SCROLL_MS);
     } else rec.barShown = true;
