@@ -41,9 +41,11 @@ export const goodsDetailViews = [
             <span class="cv-goods-fact-label">运费</span>
             <span>包邮</span>
           </div>
-          <div class="cv-goods-fact">
-            <span>规格: {d?.spec ?? ''}</span>
-          </div>
+          {d && (
+            <div class="cv-goods-fact">
+              <span>规格: {d.spec}</span>
+            </div>
+          )}
         </section>
         <section class="cv-section cv-goods-evals" aria-label="评价">
           <div class="cv-section-head">
