@@ -1,30 +1,13 @@
 import { z } from 'zod';
 import { endpoint, q, type PagedResult } from './define';
+import type { MallItem } from '../seed/types';
 
 /**
  * `productDetail`: a mall item, goods (`itemType` 0) or service package (1), as its detail
  * sends it. It travels whole: into a cart line, into order lines, into the package's order
  * confirmation. Amounts are yuan.
  */
-export type ProductDetail = {
-  /** The item's code; every other request and reply calls it `itemCode`. */
-  code: string;
-  itemType: 0 | 1;
-  itemName: string;
-  productName: string;
-  description: string;
-  coverImgUrl: string;
-  lstImgUrl: string[];
-  imgUrl1: string;
-  spec: string;
-  manuCode: string;
-  manuName: string;
-  unitCode: string;
-  unitName: string;
-  price: number;
-  originalPrice: number;
-  /** Formatted content. */
-  itemDetail: string;
+export type ProductDetail = Omit<MallItem, 'itemClassId' | 'stock' | 'salesNum' | 'shelfTime' | 'isHot'> & {
   /** The asking patient has collected the item. */
   isCollection: boolean;
 };

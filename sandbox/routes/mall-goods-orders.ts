@@ -4,8 +4,9 @@ import { refuse } from '../http/envelope';
 import { sessionReader } from '../http/reader';
 import { serverTime } from '../clock';
 import { mallGoodsOrderEndpoints as e } from '../contracts/mall-goods-orders';
-import { milli, sum, times } from '../seed/money';
-import type { MallGoodsOrder, MallOrderLine, Seed } from '../seed/types';
+import { milli, sum } from '../seed/money';
+import { orderLine } from '../seed/mall-orders';
+import type { MallGoodsOrder, Seed } from '../seed/types';
 
 function nextOrder(seed: Seed, time: string): { id: string; orderNo: string } {
   let n = 5000 + seed.goodsOrders.length + seed.mallServiceOrders.length;
@@ -27,28 +28,11 @@ export const mountMallGoodsOrders: MountFn = (app, state) => {
     const to = seed.addresses.find((a) => a.id === input.addressId && a.patientId === p.patientId) ?? refuse('收货地址不存在', 404);
     const time = serverTime(new Date(c.state.now()));
     const { id, orderNo } = nextOrder(seed, time);
-    const lines = input.lstMallGoodsOrderDtl.map((sent, i): MallOrderLine => {
+    const lines = input.lstMallGoodsOrderDtl.map((sent, i) => {
       const item = seed.mallItems.find((m) => m.code === sent.itemCode && m.itemType === 0) ?? refuse(`商品不存在: ${sent.itemCode}`, 404);
-      const amount = times(item.price, sent.totality);
-      if (milli(sent.price) !== milli(item.price) || milli(sent.amount) !== milli(amount)) refuse('商品价格已变动，请重新下单', 409);
-      return {
-        id: `ML${id.slice(2)}-${i + 1}`,
-        patientId: p.patientId,
-        patientAppUserId: p.patientAppUserId,
-        itemCode: item.code,
-        itemName: item.itemName,
-        productName: item.productName,
-        coverImgUrl: item.coverImgUrl,
-        spec: item.spec,
-        manuCode: item.manuCode,
-        manuName: item.manuName,
-        unitCode: item.unitCode,
-        unitName: item.unitName,
-        totality: sent.totality,
-        price: item.price,
-        amount,
-        originalPrice: item.originalPrice,
-      };
+      const l = orderLine(`ML${id.slice(2)}-${i + 1}`, p, item, sent.totality);
+      if (milli(sent.price) !== milli(l.price) || milli(sent.amount) !== milli(l.amount)) refuse('商品价格已变动，请重新下单', 409);
+      return l;
     });
     const total = sum(lines.map((l) => l.amount));
     if (milli(input.orderAmount) !== milli(total) || milli(input.orderTotalAmount) !== milli(total)) refuse('商品价格已变动，请重新下单', 409);

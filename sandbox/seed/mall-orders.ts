@@ -48,7 +48,8 @@ const SERVICE_ORDERS: ServiceRow[] = [
   { id: 'MS5301', orderNo: 'FW202612291005001', patientId: 'P1002', status: 1, orderTime: '2026-12-29 10:05:00', itemCode: 'S3104', customer: ['陈建国', '13900139000', ''] },
 ];
 
-function line(id: string, owner: Patient, item: MallItem, totality: number): MallOrderLine {
+/** An order line of an item at its catalogue price, for its owner. */
+export function orderLine(id: string, owner: Patient, item: MallItem, totality: number): MallOrderLine {
   return {
     id,
     patientId: owner.patientId,
@@ -84,7 +85,7 @@ export function goodsOrders(s: Sources): MallGoodsOrder[] {
   return GOODS_ORDERS.map((r) => {
     const owner = patient(r.patientId);
     const to = address(r.addressId);
-    const lines = r.lines.map(([code, n], i) => line(`ML${r.id.slice(2)}-${i + 1}`, owner, item(code), n));
+    const lines = r.lines.map(([code, n], i) => orderLine(`ML${r.id.slice(2)}-${i + 1}`, owner, item(code), n));
     const total = sum(lines.map((l) => l.amount));
     return {
       ...orderHead(r, owner),
@@ -130,7 +131,7 @@ export function mallServiceOrders(s: Omit<Sources, 'addresses'>): MallServiceOrd
       serviceCustomerMobile,
       serviceCustomerIdCardNo,
       isEvaluate: evaluated.has(r.orderNo),
-      lstMallServiceOrderDtl: [line(`ML${r.id.slice(2)}-1`, owner, pack, 1)],
+      lstMallServiceOrderDtl: [orderLine(`ML${r.id.slice(2)}-1`, owner, pack, 1)],
     };
   });
 }
