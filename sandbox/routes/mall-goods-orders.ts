@@ -4,9 +4,9 @@ import { refuse } from '../http/envelope';
 import { sessionReader } from '../http/reader';
 import { serverTime } from '../clock';
 import { mallGoodsOrderEndpoints as e } from '../contracts/mall-goods-orders';
-import { milli, sum } from '../seed/money';
-import { orderLine } from '../seed/mall-orders';
-import type { MallGoodsOrder, Seed } from '../seed/types';
+import { milli } from '../seed/money';
+import { goodsOrderOf, orderLine } from '../seed/mall-orders';
+import type { Seed } from '../seed/types';
 
 function nextOrder(seed: Seed, time: string): { id: string; orderNo: string } {
   let n = 5000 + seed.goodsOrders.length + seed.mallServiceOrders.length;
@@ -34,31 +34,9 @@ export const mountMallGoodsOrders: MountFn = (app, state) => {
       if (milli(sent.price) !== milli(l.price) || milli(sent.amount) !== milli(l.amount)) refuse('商品价格已变动，请重新下单', 409);
       return l;
     });
-    const total = sum(lines.map((l) => l.amount));
+    const order = goodsOrderOf({ id, orderNo, orderTime: time }, p, to, lines, { status: 0, memo: input.memo, expressNo: '', expressCompany: '', isEvaluate: false });
+    const total = order.orderTotalAmount;
     if (milli(input.orderAmount) !== milli(total) || milli(input.orderTotalAmount) !== milli(total)) refuse('商品价格已变动，请重新下单', 409);
-    const order: MallGoodsOrder = {
-      id,
-      orderNo,
-      orderTime: time,
-      patientAppUserId: p.patientAppUserId,
-      patientId: p.patientId,
-      patientName: p.patientName,
-      status: 0,
-      consigneeName: to.consigneeName,
-      consigneeMobile: to.mobile,
-      consigneeAddress: to.address,
-      addressId: to.id,
-      postalCode: '',
-      orderAmount: total,
-      orderTotalAmount: total,
-      postageAmount: 0,
-      memo: input.memo,
-      sendWay: 0,
-      expressNo: '',
-      expressCompany: '',
-      isEvaluate: false,
-      lstMallGoodsOrderDtl: lines,
-    };
     seed.goodsOrders.unshift(order);
     return structuredClone(order);
   });

@@ -86,26 +86,37 @@ export function goodsOrders(s: Sources): MallGoodsOrder[] {
     const owner = patient(r.patientId);
     const to = address(r.addressId);
     const lines = r.lines.map(([code, n], i) => orderLine(`ML${r.id.slice(2)}-${i + 1}`, owner, item(code), n));
-    const total = sum(lines.map((l) => l.amount));
-    return {
-      ...orderHead(r, owner),
-      status: r.status,
-      consigneeName: to.consigneeName,
-      consigneeMobile: to.mobile,
-      consigneeAddress: to.address,
-      addressId: to.id,
-      postalCode: '',
-      orderAmount: total,
-      orderTotalAmount: total,
-      postageAmount: 0,
-      memo: r.memo ?? '',
-      sendWay: 0,
-      expressNo: r.express?.[0] ?? '',
-      expressCompany: r.express?.[1] ?? '',
-      isEvaluate: evaluated.has(r.orderNo),
-      lstMallGoodsOrderDtl: lines,
-    };
+    return goodsOrderOf(r, owner, to, lines, { status: r.status, memo: r.memo ?? '', expressNo: r.express?.[0] ?? '', expressCompany: r.express?.[1] ?? '', isEvaluate: evaluated.has(r.orderNo) });
   });
+}
+
+/** A goods order of these lines to the address, totalled from the lines. */
+export function goodsOrderOf(
+  head: { id: string; orderNo: string; orderTime: string },
+  owner: Patient,
+  to: ConsigneeAddress,
+  lines: MallOrderLine[],
+  state: Pick<MallGoodsOrder, 'status' | 'memo' | 'expressNo' | 'expressCompany' | 'isEvaluate'>,
+): MallGoodsOrder {
+  const total = sum(lines.map((l) => l.amount));
+  return {
+    ...orderHead(head, owner),
+    status: state.status,
+    consigneeName: to.consigneeName,
+    consigneeMobile: to.mobile,
+    consigneeAddress: to.address,
+    addressId: to.id,
+    postalCode: '',
+    orderAmount: total,
+    orderTotalAmount: total,
+    postageAmount: 0,
+    memo: state.memo,
+    sendWay: 0,
+    expressNo: state.expressNo,
+    expressCompany: state.expressCompany,
+    isEvaluate: state.isEvaluate,
+    lstMallGoodsOrderDtl: lines,
+  };
 }
 
 function orderHead(r: { id: string; orderNo: string; orderTime: string }, owner: Patient): MallOrderHead {
