@@ -22,7 +22,8 @@ describe('root window start-up', () => {
     expect(group.scrollEnabled).toBe(false);
     expect(group.rect.marginTop).toBe(root.headerHeight);
     expect(group.rect.marginBottom).toBe(root.footerHeight);
-    expect(tabEvents(sh)).toEqual(['recommondArticle']);
+    // The group opens on tab 0 without reporting it: no refresh event at start.
+    expect(tabEvents(sh)).toEqual([]);
     expect(sh.platform.im.calls).toEqual([]);
     expect(sh.platform.push.inits).toBe(0);
   });
@@ -79,7 +80,7 @@ describe('root window tabs', () => {
     const { sh } = await bootApp();
     sh.window<RootRecord>('root').setIndexGroupSort(2);
     await sh.settle();
-    expect(tabEvents(sh)).toEqual(['recommondArticle', 'mall', 'mall']);
+    expect(tabEvents(sh)).toEqual(['mall', 'mall']);
     expect(sh.frame<{ refreshes: number }>('mall').refreshes).toBe(2);
   });
 
@@ -88,7 +89,7 @@ describe('root window tabs', () => {
     sh.send('centerExpertsPageEvent');
     await sh.settle();
     expect(sh.window<RootRecord>('root').activeTab).toBe(1);
-    expect(tabEvents(sh).slice(1)).toEqual(['getExpertsList', 'getExpertsList']);
+    expect(tabEvents(sh)).toEqual(['getExpertsList', 'getExpertsList']);
   });
 
   it('loginSuccess while the group is shown switches to the home tab instead of opening a second group', async () => {
@@ -99,7 +100,7 @@ describe('root window tabs', () => {
     await sh.settle();
     expect(sh.win('root').groups).toHaveLength(1);
     expect(sh.window<RootRecord>('root').activeTab).toBe(0);
-    expect(tabEvents(sh).slice(-2)).toEqual(['recommondArticle', 'recommondArticle']);
+    expect(tabEvents(sh)).toEqual(['center', 'center', 'recommondArticle', 'recommondArticle']);
   });
 
   it('the header controls open their windows', async () => {

@@ -23,6 +23,8 @@ export interface NamedCalls {
   handleTypeSearch: [code: number | string];
   informationSearchPage: [];
   handleUserSearchArticle: [text: string];
+  /** The request wrapper into the root window: the server no longer knows the stored session. */
+  loginExpired: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

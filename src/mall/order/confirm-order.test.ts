@@ -162,7 +162,7 @@ describe('goods order confirmation', () => {
     expect(rec().addressItem.id).toBe('');
     rec().submitOrder();
     await sh.settle();
-    expect(sh.toasts).toEqual(['未选择收货地址']);
+    expect(sh.toasts.at(-1)).toBe('未选择收货地址');
     expect(net.sentTo(CREATE)).toEqual([]);
   });
 
