@@ -73,6 +73,8 @@ test('goods go into the cart, are settled to another address added with the regi
   await expect(form).toHaveCount(0);
 
   // The list has reloaded below the form; the new address is picked.
+  await expect(book.getByRole('button', { name: /陈小明 13900139001/ })).toBeVisible();
+  await shot(page, 'book');
   await book.getByRole('button', { name: /陈小明 13900139001/ }).click();
   await expect(book).toHaveCount(0);
   await expect(confirm.getByRole('button', { name: '收货地址' })).toContainText('广东省深圳市南山区粤海街道科技园南区8栋');
