@@ -157,6 +157,14 @@ describe('goods order confirmation', () => {
     expect(net.sentTo(CREATE)).toHaveLength(2);
   });
 
+  it('makes no order of nothing: opened without settled lines', async () => {
+    const { sh, net, rec } = await openConfirm([['G3006', 1]], []);
+    expect([rec().lines, rec().totalPrice]).toEqual([[], 0]);
+    rec().submitOrder();
+    await sh.settle();
+    expect([net.sentTo(CREATE), sh.toasts]).toEqual([[], []]);
+  });
+
   it('refuses to submit without an address: the default request failed', async () => {
     const { sh, net, rec } = await openConfirm([['G3006', 1]], ['G3006'], { refused: [DEFAULT] });
     expect(rec().addressItem.id).toBe('');

@@ -102,7 +102,8 @@ export const confirmOrderFrame = defineFrame(CONFIRM_FRAME, (ctx): ConfirmOrderR
       ctx.openWin('center-address', { isSelect: 1 });
     },
     submitOrder() {
-      if (submitting || created) return;
+      // Nothing settled (the screen opened without lines): there is no order to make.
+      if (submitting || created || rec.lines.length === 0) return;
       const to = rec.addressItem;
       if (!to.id) {
         ctx.ui.toast({ msg: NO_ADDRESS, location: 'middle' });
