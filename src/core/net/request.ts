@@ -18,6 +18,11 @@ export interface ApiRequest<P extends ApiPath> {
   method: ApiMethod<P>;
   url: P;
   data: ApiIn<P>;
+  /**
+   * true: the wrapper shows no failure toast for this request; an array: refusal codes
+   * the caller takes as an answer.
+   */
+  quiet?: true | readonly number[];
 }
 
 export type AjaxCallback<P extends ApiPath> = (res: ApiResponse<ApiOut<P>>, err: RequestError | undefined) => void;

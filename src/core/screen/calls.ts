@@ -20,6 +20,9 @@ export interface NamedCalls {
   handleTypeSearch: [code: number];
   informationSearchPage: [];
   handleUserSearchArticle: [text: string];
+  // pay windows into their frames: the back rule opens the order's detail
+  orderDetailPage: [];
+  orderSigningDetailPage: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }
