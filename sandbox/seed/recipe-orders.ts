@@ -118,11 +118,11 @@ export function recipeOrders(origin: string, patients: Patient[], doctors: Docto
   return ROWS.map((r) => recipeOrder(r, origin, patients, doctors, addresses));
 }
 
-/** The visit and prescriptions of the first seed order, for orders made at run time. */
-export function sampleVisit(): Pick<RecipeRow, 'visit' | 'recipes'> {
+/** The doctor, visit and prescriptions of the first seed order, for orders made at run time. */
+export function sampleRecipe(): Pick<RecipeRow, 'doctorId' | 'visit' | 'recipes'> {
   const first = ROWS[0];
   if (!first) throw new Error('seed: no prescription orders');
-  return structuredClone({ visit: first.visit, recipes: first.recipes });
+  return structuredClone({ doctorId: first.doctorId, visit: first.visit, recipes: first.recipes });
 }
 
 /** One prescription order of a row, its amounts summed from the drugs. */
