@@ -1,3 +1,5 @@
+import { asText } from './json';
+
 // Amounts are exact. Each is read from its decimal text (or a number the server sent)
 // into whole thousandths of a yuan, summed and multiplied as integers, and written back
 // in its shortest decimal form. Digits past the third decimal are cut, never rounded.
@@ -55,7 +57,5 @@ export function yuanNumber(m: Milli): number {
   return Math.trunc(m) / 1000;
 }
 
-/** An amount shown exactly as it was given: a number as its text, a text unchanged, anything else empty. */
-export function amountAsGiven(amount: unknown): string {
-  return typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount : '';
-}
+/** An amount shown exactly as it was given, never reformatted: a number as its text, a text unchanged, anything else empty. */
+export const amountAsGiven: (amount: unknown) => string = asText;
