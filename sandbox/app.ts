@@ -27,6 +27,9 @@ import { mountConsultations } from './routes/consultations';
 import { mountPushControl } from './routes/push-control';
 import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
+import { mountPayment } from './routes/payment';
+import { mountPaySim } from './routes/pay-sim';
+import { mountPayControl } from './routes/pay-control';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -87,6 +90,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPushControl(app, current);
   mountDoctorDetail(app, current);
   mountQrCodes(app, current);
+  mountPayment(app, current);
+  mountPaySim(app, current);
+  mountPayControl(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));
