@@ -87,7 +87,7 @@ test('goods go into the cart, are settled to another address added with the regi
   const params = (await pageParam(page, 'mall-shop-pay')) as { amout: number; productName: string; orderMessage: { id: string; orderNo: string; orderTotalAmount: number; consigneeName: string } };
   expect(params).toMatchObject({ amout: 43.82, productName: '商城商品', orderMessage: { orderTotalAmount: 43.82, consigneeName: '陈小明' } });
   expect(params.orderMessage.id).toMatch(/^MO\d+$/);
-  expect(params.orderMessage.orderNo).toMatch(/^SC\d{15}$/);
+  expect(params.orderMessage.orderNo).toMatch(/^SC\d{16}$/);
 
   // The cart holds only what was not ordered.
   const left = (await stored(page, 'cartList')) as { data: { code: string }; cartNum: number }[];

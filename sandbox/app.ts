@@ -30,6 +30,9 @@ import { mountQrCodes } from './qr-codes';
 import { mountMallGoods } from './routes/mall-goods';
 import { mountMallGoodsOrders } from './routes/mall-goods-orders';
 import { mountAddresses } from './routes/addresses';
+import { mountPayment } from './routes/payment';
+import { mountPaySim } from './routes/pay-sim';
+import { mountPayControl } from './routes/pay-control';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -93,6 +96,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountMallGoods(app, current);
   mountMallGoodsOrders(app, current);
   mountAddresses(app, current);
+  mountPayment(app, current);
+  mountPaySim(app, current);
+  mountPayControl(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -7,6 +7,8 @@ import { ImSimulator } from './im/simulator';
 import { SERVICE_ACCOUNT } from './seed/conversations';
 import { ObjectStore } from './oss/object-store';
 import { SmsSimulator } from './sim/sms';
+import { PayProviderSim } from './sim/pay-provider';
+import { HospitalPayments } from './sim/hospital-payments';
 
 /** The push registration the hospital holds for a patient's application account. */
 export interface PushRegistrationRecord {
@@ -56,6 +58,11 @@ export class SandboxState {
   /** Hospital records linked to the account registered with them, by patient id. */
   readonly linkedRecords = new Map<string, string>();
   private patientSeq = 5000;
+  /** The hospital's side of payments. */
+  readonly payments: HospitalPayments;
+  /** The payment providers' side. */
+  readonly payProvider: PayProviderSim;
+  private orderSeq = 9000;
 
   constructor(
     readonly origin: string,
@@ -65,9 +72,16 @@ export class SandboxState {
     this.now = opts.now ?? Date.now;
     this.sms = new SmsSimulator(this.now, opts.log ?? (() => undefined));
     this.seed = buildSeed(origin, password);
+    this.payments = new HospitalPayments(this.seed, this.now);
+    this.payProvider = new PayProviderSim(this.now, (trade) => this.payments.takePayment(trade), opts.log);
     // A patient talks with doctors and with customer service: the shared account or a named agent.
     const peers = new Set<string>([SERVICE_ACCOUNT, ...this.seed.customerServices.map((c) => c.customerServiceNo), ...this.seed.doctors.map((d) => d.doctorId)]);
     this.im = new ImSimulator(origin, { isPatient: (id) => this.patient(id) !== undefined, isPeer: (id) => peers.has(id) }, this.seed.conversations);
+  }
+
+  /** A number for an order made at run time, above every seed number. */
+  nextOrderSeq(): number {
+    return ++this.orderSeq;
   }
 
   patient(patientId: string): Patient | undefined {

@@ -18,6 +18,8 @@ import { doctorDetailEndpoints } from './doctor-detail';
 import { mallGoodsEndpoints } from './mall-goods';
 import { mallGoodsOrderEndpoints } from './mall-goods-orders';
 import { addressEndpoints } from './addresses';
+import { paymentEndpoints } from './payment';
+import { paySimEndpoints } from './pay-sim';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -40,6 +42,8 @@ export const endpoints = {
   ...mallGoodsEndpoints,
   ...mallGoodsOrderEndpoints,
   ...addressEndpoints,
+  ...paymentEndpoints,
+  ...paySimEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

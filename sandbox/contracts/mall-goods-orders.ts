@@ -49,15 +49,8 @@ export const mallGoodsOrderEndpoints = {
       lstMallGoodsOrderDtl: z.array(orderLine).min(1).max(50),
     }),
   ),
-  // The payment report of a goods order; `giveIntegral` is the points the payment brought.
-  '/api/PatientOrder/PayMallGoodsOrders': endpoint<{ giveIntegral: number }>()(
-    'post',
-    '/api/PatientOrder/PayMallGoodsOrders',
-    z.strictObject({ payAmount: yuan(), orderId: q.id(), payWay: z.number().int().min(0).max(9), sendMemo: text(200) }),
-  ),
 } as const;
 
 export const mallGoodsOrderAccess = {
   '/api/PatientOrder/AddMallGoodsOrders': 'patient',
-  '/api/PatientOrder/PayMallGoodsOrders': 'owner',
 } as const satisfies Record<keyof typeof mallGoodsOrderEndpoints, 'anyone' | 'patient' | 'owner'>;

@@ -26,6 +26,7 @@ import { FakeVideoPlayer } from './fake-video-player';
 import { FakeQrScanner } from './fake-qr-scanner';
 import { FakeRegionPicker } from './fake-region-picker';
 import { FakeDialler } from './fake-dialler';
+import { FakeAlipay, FakeWechatPay } from './fake-pay';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -142,6 +143,8 @@ export interface MemoryPlatform extends PlatformServices {
   wechatShare: FakeWechatShare;
   regionPicker: FakeRegionPicker;
   dialler: FakeDialler;
+  alipay: FakeAlipay;
+  wechatPay: FakeWechatPay;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -173,5 +176,7 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     wechatShare: new FakeWechatShare(),
     regionPicker: new FakeRegionPicker(),
     dialler: new FakeDialler(),
+    alipay: new FakeAlipay(),
+    wechatPay: new FakeWechatPay(),
   };
 }

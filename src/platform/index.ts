@@ -20,6 +20,8 @@ import type { QrScanner } from './qr-scanner';
 import type { WechatShare } from './wechat-share';
 import type { RegionPicker } from './region-picker';
 import type { Dialler } from './dialler';
+import type { AlipayClient } from './alipay';
+import type { WechatPayClient } from './wechat-pay';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -49,8 +51,10 @@ export interface PlatformServices {
   wechatShare: WechatShare;
   regionPicker: RegionPicker;
   dialler: Dialler;
+  alipay: AlipayClient;
+  wechatPay: WechatPayClient;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
-export type { VideoPlayerService, QrScanner, RegionPicker, Dialler };
+export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient };
