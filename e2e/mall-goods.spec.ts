@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWin, pageParam, startAs, stored, win } from './app';
+import { openWin, pageParam, startAs, stored, win, windows } from './app';
 
 const shot = (page: Page, name: string) => (process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : Promise.resolve());
 
@@ -18,7 +18,7 @@ async function addToCart(page: Page, itemCode: string, name: string, n: number) 
   return detail;
 }
 
-test('goods go into the cart, are settled to another address added with the region selector, and ordered; the cart keeps what was not ordered', async ({ page, request }) => {
+test('goods go into the cart, are settled to another address added with the region selector, ordered and paid; the cart keeps what was not ordered', async ({ page, request }) => {
   // P1002 has one address; the run adds another and orders to it.
   await startAs(page, request, 'P1002');
 
@@ -81,16 +81,30 @@ test('goods go into the cart, are settled to another address added with the regi
   await confirm.getByRole('textbox', { name: '留言' }).fill('工作日送达');
   await confirm.getByRole('button', { name: '提交订单' }).click();
 
-  // The goods pay window opens with the order and the total.
+  // The goods pay window takes the order and the total; Alipay's sheet charges the server's price.
   const pay = win(page, 'mall-shop-pay');
-  await expect(pay.getByRole('heading', { name: 'mall-shop-pay' })).toBeVisible();
+  await expect(pay.getByRole('heading', { name: '支付方式' })).toBeVisible();
   const params = (await pageParam(page, 'mall-shop-pay')) as { amout: number; productName: string; orderMessage: { id: string; orderNo: string; orderTotalAmount: number; consigneeName: string } };
   expect(params).toMatchObject({ amout: 43.82, productName: '商城商品', orderMessage: { orderTotalAmount: 43.82, consigneeName: '陈小明' } });
   expect(params.orderMessage.id).toMatch(/^MO\d+$/);
   expect(params.orderMessage.orderNo).toMatch(/^SC\d{16}$/);
+  await expect(pay.getByText('￥43.82元')).toBeVisible();
+  await pay.getByRole('button', { name: '确认支付' }).click();
+  const sheet = page.getByRole('dialog', { name: '支付宝' });
+  await expect(sheet.getByText('￥43.82', { exact: true })).toBeVisible();
+  await shot(page, 'pay-sheet');
+  await sheet.getByRole('button', { name: '确认付款' }).click();
+  const result = win(page, 'mall-pay-success');
+  await expect(result.locator('.cv-paid-amount')).toHaveText('¥43.82');
+  await expect(result.getByText('获得积分+4')).toBeVisible();
+  await result.getByRole('button', { name: '返回首页' }).click();
+  await expect.poll(() => windows(page)).toEqual(['root']);
 
-  // The cart holds only what was not ordered.
+  // The cart holds only what was not ordered; the mall reminder is set.
   const left = (await stored(page, 'cartList')) as { data: { code: string }; cartNum: number }[];
   expect(left.map((l) => [l.data.code, l.cartNum])).toEqual([['G3017', 1]]);
   expect(((await stored(page, 'orderRemind')) as { orderNum: boolean }[])[3]).toEqual({ orderNum: true });
+  await openWin(page, 'mall-cart');
+  await expect(win(page, 'mall-cart').locator('.cv-cart-line')).toHaveCount(1);
+  await expect(win(page, 'mall-cart').getByText('安护酒精棉片')).toBeVisible();
 });
