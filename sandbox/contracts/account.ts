@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 
 /** The patient record of a login reply; the app keeps it whole as `userInfo`. */
 export type PatientUserInfo = {
@@ -48,3 +48,9 @@ export const accountEndpoints = {
     z.strictObject({ appUserId: q.id(), userCode: q.str(), deviceNo: z.string() }),
   ),
 } as const;
+
+export const accountAccess = {
+  '/api/AppAuth/PatientLogin': 'anyone',
+  '/api/AppAuth/JgRegistration': 'owner',
+  '/api/AppAuth/PatientLoginOut': 'owner',
+} as const satisfies Record<keyof typeof accountEndpoints, Access>;

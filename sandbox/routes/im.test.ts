@@ -28,6 +28,10 @@ describe('the messaging control interface', () => {
     ['an unknown kind', { ...text, objectName: 'RC:LocationMsg' }],
     ['a stray field in the extra', { ...text, content: { text: 'x', extra: { orderId: 1, objectName: 'RC:TxtMsg', colour: 'red' } } }],
     ['a command without data', { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:CmdNtf', content: { name: 'consultationComplete' } }],
+    ['a text over 5000 characters', { ...text, content: { text: '长'.repeat(5001) } }],
+    ['a nickname over 2000 characters in the extra', { ...text, content: { text: 'x', extra: { ...text.content.extra, nickName: '名'.repeat(2001) } } }],
+    ['a card description over 5000 characters', { ...text, objectName: 'RC:ImgTextMsg', content: { title: 't', description: '长'.repeat(5001), imageUrl: 'https://a.example/x.png' } }],
+    ['a command field over 2000 characters', { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:CmdNtf', content: { name: 'consultationComplete', data: { orderId: 'SO4003', nickName: 'x'.repeat(2001) } } }],
   ])('refuses %s', async (_, body) => {
     const sb = createSandbox({ origin: ORIGIN });
     expect((await post(sb, '/sandbox/im/send', body)).code).not.toBe(200);

@@ -1,0 +1,15 @@
+import { controlEndpoints } from './im-control';
+import { smsControlEndpoints } from './sms-control';
+import { pushControlEndpoints } from './push-control';
+
+/** The sandbox's own controls for tests and demos, by path: all under /sandbox, none under /api. */
+export const sandboxControls = {
+  ...controlEndpoints,
+  ...smsControlEndpoints,
+  ...pushControlEndpoints,
+};
+
+export type ControlPath = keyof typeof sandboxControls;
+
+/** Where the controls live; the server answers only loopback clients there. */
+export const CONTROL_PREFIX = '/sandbox/';
