@@ -1,15 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { createSandbox, type Sandbox } from './app';
 import { endpoints, type ApiPath } from './contracts';
 import { access } from './contracts/access';
 import { CONTROL_PREFIX, sandboxControls } from './contracts/controls';
 import type { Method } from './contracts/define';
-import type { ServerFrame } from './contracts/im-wire';
 import { accessSamples, FIRST, SECOND, type AccessSample } from './access-samples';
 import { fingerprint } from './test-fingerprint';
 import { TEST_ORIGIN } from './test-client';
 import { serveSandbox } from './test-server';
+import { openImSocket } from './test-im-socket';
 import { signedOss } from './test-oss';
 import { BUCKET } from './oss/object-store';
 import type { SandboxState } from './state';
@@ -240,17 +239,13 @@ describe('the messaging socket and files', () => {
   });
   afterAll(() => served.close());
 
-  /** Connects with a token: the reply to the connect frame, and the close code if the server closed. */
-  async function connect(token: string): Promise<{ reply: ServerFrame | undefined; closed: number | undefined; ws: WebSocket }> {
-    const ws = new WebSocket(`${served.origin.replace('http', 'ws')}/im/ws`);
-    const frames: ServerFrame[] = [];
-    let closed: number | undefined;
-    ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString('utf8')) as ServerFrame));
-    ws.on('close', (code) => (closed = code));
-    await new Promise((r) => ws.once('open', r));
-    ws.send(JSON.stringify({ id: 1, op: 'connect', token }));
-    for (let i = 0; i < 200 && (frames.length === 0 || (frames[0] && 'ok' in frames[0] && !frames[0].ok && closed === undefined)); i++) await new Promise((r) => setTimeout(r, 5));
-    return { reply: frames[0], closed, ws };
+  /** Connects with a token: the reply to the connect frame, and the close code once a refused connection closes. */
+  async function connect(token: string) {
+    const c = await openImSocket(served.origin);
+    c.send({ id: 1, op: 'connect', token });
+    const answer = await c.reply(1);
+    if (answer && 'ok' in answer && !answer.ok) await c.until(() => c.closed() !== undefined);
+    return { ...c, answer, closedWith: c.closed() };
   }
 
   it('connect only with a messaging token of a live session, and files go up only with one', async () => {
@@ -275,12 +270,12 @@ describe('the messaging socket and files', () => {
     ];
     for (const [label, token] of refusedTokens) {
       const c = await connect(token);
-      expect([label, c.reply && 'ok' in c.reply && c.reply.ok, c.closed]).toEqual([label, false, 4001]);
+      expect([label, c.answer && 'ok' in c.answer && c.answer.ok, c.closedWith]).toEqual([label, false, 4001]);
       const file = await fetch(`${served.origin}/im/files`, { method: 'POST', headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'image/png' }, body: new Uint8Array([0x89, 0x50]) });
       expect([label, ((await file.json()) as { code: number }).code]).toEqual([label, 401]);
     }
     const ok = await connect(live.im);
-    expect(ok.reply).toMatchObject({ ok: true, result: { userId: FIRST.patientId } });
+    expect(ok.answer).toMatchObject({ ok: true, result: { userId: FIRST.patientId } });
     ok.ws.close();
   });
 
@@ -288,9 +283,8 @@ describe('the messaging socket and files', () => {
     const st = served.sandbox.state;
     const token = st.openSession(SECOND.patientId);
     const c = await connect(st.issueImToken(SECOND.patientId, token));
-    const got = new Promise<ServerFrame>((resolve) => c.ws.on('message', (d: Buffer) => resolve(JSON.parse(d.toString('utf8')) as ServerFrame)));
-    c.ws.send(JSON.stringify({ id: 2, op: 'latest', targetId: 'D2001', count: 50 }));
-    const reply = await got;
+    c.send({ id: 2, op: 'latest', targetId: 'D2001', count: 50 });
+    const reply = await c.reply(2);
     const messages = reply && 'ok' in reply && reply.ok ? (reply.result as { senderUserId: string }[]) : undefined;
     expect(messages?.filter((m) => m.senderUserId === FIRST.patientId)).toEqual([]);
     c.ws.close();

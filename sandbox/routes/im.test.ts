@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { createSandbox } from '../app';
 import { mountedPaths } from '../http/mount';
 import { controlEndpoints } from '../contracts/im-control';
 import { serveSandbox } from '../test-server';
-import type { ServerFrame } from '../contracts/im-wire';
+import { openImSocket } from '../test-im-socket';
 
 const ORIGIN = 'http://sandbox.test';
 
@@ -100,23 +99,7 @@ describe('the messaging WebSocket', () => {
   });
   afterAll(() => served.close());
 
-  /** A raw client that collects every frame. */
-  async function open() {
-    const ws = new WebSocket(`${served.origin.replace('http', 'ws')}/im/ws`);
-    const frames: ServerFrame[] = [];
-    let closed: number | undefined;
-    ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString('utf8')) as ServerFrame));
-    ws.on('close', (code) => (closed = code));
-    await new Promise((r) => ws.once('open', r));
-    const until = async (ok: () => boolean) => {
-      for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => setTimeout(r, 5));
-    };
-    const reply = async (id: number) => {
-      await until(() => frames.some((f) => 'id' in f && f.id === id));
-      return frames.find((f) => 'id' in f && f.id === id);
-    };
-    return { ws, frames, reply, until, closed: () => closed, send: (f: unknown) => ws.send(JSON.stringify(f)) };
-  }
+  const open = () => openImSocket(served.origin);
 
   it('validates every frame strictly and answers nothing but connect before a connection', async () => {
     const c = await open();
