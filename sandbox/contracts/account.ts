@@ -27,11 +27,12 @@ export const accountEndpoints = {
   '/api/AppAuth/PatientLogin': endpoint<PatientLoginReply>()(
     'post',
     '/api/AppAuth/PatientLogin',
+    // Bounded: wrong attempts are counted per number.
     z.strictObject({
-      mobile: z.string(),
-      password: z.string(),
+      mobile: z.string().max(32),
+      password: z.string().max(128),
       loginType: z.literal(0),
-      deviceNo: z.string(),
+      deviceNo: z.string().max(128),
       clientType: systemType.optional(),
       jgRegistrationId: z.string().optional(),
     }),
