@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 import type { ConsigneeAddress } from '../seed/types';
 
 export type { ConsigneeAddress };
@@ -36,4 +36,4 @@ export const addressAccess = {
   '/api/Patient/SaveConsigneeAddress': 'owner',
   '/api/Patient/DeleteConsigneeAddress': 'owner',
   '/api/Patient/GetDefaultAddressByPatientId': 'patient',
-} as const satisfies Record<keyof typeof addressEndpoints, 'anyone' | 'patient' | 'owner'>;
+} as const satisfies Record<keyof typeof addressEndpoints, Access>;

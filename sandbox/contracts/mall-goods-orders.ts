@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 import type { MallGoodsOrder } from '../seed/types';
 
 export type { MallGoodsOrder };
@@ -53,4 +53,4 @@ export const mallGoodsOrderEndpoints = {
 
 export const mallGoodsOrderAccess = {
   '/api/PatientOrder/AddMallGoodsOrders': 'patient',
-} as const satisfies Record<keyof typeof mallGoodsOrderEndpoints, 'anyone' | 'patient' | 'owner'>;
+} as const satisfies Record<keyof typeof mallGoodsOrderEndpoints, Access>;

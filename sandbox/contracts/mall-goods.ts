@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q, type PagedResult } from './define';
+import { endpoint, paging, q, type Access, type PagedResult } from './define';
 import type { MallItem } from '../seed/types';
 
 /**
@@ -39,11 +39,11 @@ export const mallGoodsEndpoints = {
   '/api/PatientMall/GetMallEvaluateList': endpoint<PagedResult<MallEvaluateRow>>()(
     'post',
     '/api/PatientMall/GetMallEvaluateList',
-    z.strictObject({ itemCode: itemCode(), page: z.number().int().min(1), pageSize: z.number().int().min(1).max(50) }),
+    z.strictObject({ itemCode: itemCode(), page: paging.page(), pageSize: paging.size() }),
   ),
 } as const;
 
 export const mallGoodsAccess = {
   '/api/PatientMall/GetMallGoodsDetail': 'anyone',
   '/api/PatientMall/GetMallEvaluateList': 'anyone',
-} as const satisfies Record<keyof typeof mallGoodsEndpoints, 'anyone' | 'patient' | 'owner'>;
+} as const satisfies Record<keyof typeof mallGoodsEndpoints, Access>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint } from './define';
+import { endpoint, type Access } from './define';
 import { payKind, type PayKind } from './payment';
 
 /** An unpaid order made by the control, with the hand-over its pay window takes. */
@@ -32,4 +32,4 @@ export const payControlEndpoints = {
 
 export const payControlAccess = {
   '/sandbox/pay/order': 'anyone',
-} as const satisfies Record<keyof typeof payControlEndpoints, 'anyone' | 'patient' | 'owner'>;
+} as const satisfies Record<keyof typeof payControlEndpoints, Access>;

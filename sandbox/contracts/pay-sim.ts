@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint } from './define';
+import { endpoint, type Access } from './define';
 
 /** What a payment sheet shows of a prepared payment. */
 export interface PaySheetTrade {
@@ -37,4 +37,4 @@ export const paySimAccess = {
   '/sim/pay/wechat/open': 'anyone',
   '/sim/pay/confirm': 'anyone',
   '/sim/pay/cancel': 'anyone',
-} as const satisfies Record<keyof typeof paySimEndpoints, 'anyone' | 'patient' | 'owner'>;
+} as const satisfies Record<keyof typeof paySimEndpoints, Access>;

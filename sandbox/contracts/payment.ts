@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 
 /** Pay kinds, sent as `orderType`: 1 goods, 2 service package, 3 signing, 4 text or video consultation, 5 other service, 6 prescription. */
 export const payKind = z.literal([1, 2, 3, 4, 5, 6]);
@@ -101,7 +101,7 @@ export const paymentAccess = {
   '/api/PatientOrder/PayDoctorConsulationOrder': 'owner',
   '/api/PatientOrder/PayDoctorOtherServiceOrder': 'owner',
   '/api/PatientOrder/PayDoctorRecipeOrder': 'owner',
-} as const satisfies Record<keyof typeof paymentEndpoints, 'anyone' | 'patient' | 'owner'>;
+} as const satisfies Record<keyof typeof paymentEndpoints, Access>;
 
 export type PayStatusPath =
   | '/api/PatientOrder/GetMallOrderPayStatus'
