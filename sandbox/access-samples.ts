@@ -93,6 +93,35 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/PatientOrder/PayDoctorSignOrder': report(3),
   '/api/PatientOrder/PayDoctorConsulationOrder': report(4),
   '/api/PatientOrder/PayDoctorOtherServiceOrder': report(5),
+  // The goods detail names its patient only to say whether the item is collected.
+  '/api/PatientMall/GetMallGoodsDetail': { request: { itemCode: 'G3001', patientId: FIRST.patientId } },
+  '/api/PatientOrder/AddMallGoodsOrders': {
+    request: {
+      ...ids,
+      patientName: '林晓',
+      consigneeName: '林晓',
+      consigneeMobile: FIRST.mobile,
+      postalCode: '',
+      consigneeAddress: '粤海街道高新南七道18号科苑花园3栋1201',
+      orderAmount: 19.9,
+      orderTotalAmount: 19.9,
+      addressId: 'A6001',
+      memo: '',
+      postageAmount: 0,
+      status: 0,
+      sendWay: 0,
+      lstMallGoodsOrderDtl: [{ itemCode: 'G3006', itemName: '电子体温计', productName: '鹏康婴儿软头电子体温计', coverImgUrl: '', spec: '软头 10秒速测', manuCode: 'M01', manuName: '深圳鹏康医疗器械有限公司', unitCode: 'U06', unitName: '支', totality: 1, price: 19.9, amount: 19.9, originalPrice: 29.9 }],
+    },
+    records: true,
+  },
+  '/api/Patient/GetAddressListByPatientId': { request: { patientId: FIRST.patientId } },
+  '/api/Patient/GetDefaultAddressByPatientId': { request: { patientId: FIRST.patientId } },
+  // An edit of the first patient's second address.
+  '/api/Patient/SaveConsigneeAddress': {
+    request: { id: 'A6002', ...ids, mobile: '13660281735', phone: '', postalCode: '510620', provinceName: '广东省', regionName: '广州市', areaName: '天河区', streetName: '', address: '天河北路233号翠园小区5栋603', consigneeName: '林国栋', isDefault: false },
+    records: true,
+  },
+  '/api/Patient/DeleteConsigneeAddress': { request: { id: 'A6002' }, records: true },
   '/api/PatientOrder/PayDoctorRecipeOrder': {
     request: {
       orderId: UNPAID[6].orderId,

@@ -27,6 +27,9 @@ import { mountConsultations } from './routes/consultations';
 import { mountPushControl } from './routes/push-control';
 import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
+import { mountMallGoods } from './routes/mall-goods';
+import { mountMallGoodsOrders } from './routes/mall-goods-orders';
+import { mountAddresses } from './routes/addresses';
 import { mountPayment } from './routes/payment';
 import { mountPaySim } from './routes/pay-sim';
 import { mountPayControl } from './routes/pay-control';
@@ -110,6 +113,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountEvaluations(app, current);
   mountConsultations(app, current);
   mountDoctorDetail(app, current);
+  mountMallGoods(app, current);
+  mountMallGoodsOrders(app, current);
+  mountAddresses(app, current);
   mountPayment(app, current);
   mountPaySim(app, current);
   if (opts.testHooks !== false) {

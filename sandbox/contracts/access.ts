@@ -18,6 +18,9 @@ import { consultationAccess } from './consultations';
 import { doctorDetailAccess } from './doctor-detail';
 import { paymentAccess } from './payment';
 import { paySimAccess } from './pay-sim';
+import { mallGoodsAccess } from './mall-goods';
+import { mallGoodsOrderAccess } from './mall-goods-orders';
+import { addressAccess } from './addresses';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -44,6 +47,9 @@ export const access = {
   ...doctorDetailAccess,
   ...paymentAccess,
   ...paySimAccess,
+  ...mallGoodsAccess,
+  ...mallGoodsOrderAccess,
+  ...addressAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

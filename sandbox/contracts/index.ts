@@ -15,6 +15,9 @@ import { shareEndpoints } from './share';
 import { evaluationEndpoints } from './evaluations';
 import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
+import { mallGoodsEndpoints } from './mall-goods';
+import { mallGoodsOrderEndpoints } from './mall-goods-orders';
+import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
 
@@ -36,6 +39,9 @@ export const endpoints = {
   ...evaluationEndpoints,
   ...consultationEndpoints,
   ...doctorDetailEndpoints,
+  ...mallGoodsEndpoints,
+  ...mallGoodsOrderEndpoints,
+  ...addressEndpoints,
   ...paymentEndpoints,
   ...paySimEndpoints,
 };

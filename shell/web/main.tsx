@@ -123,6 +123,8 @@ if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
   (window as unknown as { __corvane: unknown }).__corvane = {
     openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
     windows: () => host.windows.map((w) => w.name),
+    /** The page parameters an open window was opened with. */
+    pageParam: (name: string) => host.findWindow(name)?.pageParam,
     store: host.store,
   };
 }

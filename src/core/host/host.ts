@@ -77,6 +77,10 @@ export class FrameInst {
   readonly id = ++seq;
   screen: ScreenInst | undefined;
   hidden = false;
+  /** Height in points as the shell last reported it. */
+  height = 0;
+  /** Counts the screen's requests to scroll the page to its end; the shell scrolls on each new one. */
+  scrollEnds = 0;
   readonly refresh: { enabled: boolean; refreshing: boolean; onRefresh: (() => void) | undefined } = {
     enabled: false,
     refreshing: false,
@@ -285,10 +289,16 @@ export class Host {
       undefined,
       params,
     );
+    frame.height = this.initialHeight(frame.rect);
     win.frames.push(frame);
     this.startFrame(frame);
     this.changed();
     return frame;
+  }
+
+  private initialHeight(rect: Rect): number {
+    if (typeof rect.h === 'number') return rect.h;
+    return Math.max(0, this.ports.device.winHeight - (rect.marginTop ?? rect.y ?? 0) - (rect.marginBottom ?? 0));
   }
 
   private startFrame(frame: FrameInst): void {
@@ -315,6 +325,7 @@ export class Host {
     win.groups.push(group);
     for (const f of opts.frames) {
       const frame = new FrameInst(f.name, f.url ?? f.name, win, {}, TRANSPARENT, f.bounces ?? true, false, group, deepCopy(f.pageParam ?? {}));
+      frame.height = this.initialHeight(group.rect);
       group.frames.push(frame);
     }
     for (const frame of group.frames) this.startFrame(frame);
@@ -461,7 +472,7 @@ export class Host {
   // ---- shell notices -------------------------------------------------------------
 
   /** Pause, resume, offline and notification taps reach every screen that listens. */
-  shellEvent(name: Exclude<ShellEventName, 'keyback' | 'scrolltobottom'>, payload?: unknown): void {
+  shellEvent(name: Exclude<ShellEventName, 'keyback' | 'scrolltobottom' | 'resize'>, payload?: unknown): void {
     const list = this.shellListeners.filter((l) => l.name === name);
     this.enqueue(() => {
       for (const l of list) this.bindFor(l.owner, l.fn)(payload === undefined ? undefined : deepCopy(payload));
@@ -506,6 +517,16 @@ export class Host {
     if (!frame.screen) return;
     for (const l of this.shellListeners) {
       if (l.name === 'scrolltobottom' && l.owner === frame.screen && distance <= l.threshold) this.bindFor(l.owner, l.fn)(undefined);
+    }
+  }
+
+  /** The shell measured a frame's height; its own screen hears of each change. */
+  frameResized(frame: FrameInst, height: number): void {
+    if (height === frame.height) return;
+    frame.height = height;
+    if (!frame.screen) return;
+    for (const l of this.shellListeners) {
+      if (l.name === 'resize' && l.owner === frame.screen) this.bindFor(l.owner, l.fn)({ height });
     }
   }
 
@@ -638,6 +659,12 @@ export class Host {
       },
       now: () => clock.now(),
       device: this.ports.device,
+      frameHeight: () => s.frame?.height ?? 0,
+      scrollToEnd: () => {
+        if (!s.frame) return;
+        s.frame.scrollEnds++;
+        this.changed();
+      },
       setRefreshHeader: (onRefresh) => {
         if (!s.frame) return;
         s.frame.refresh.enabled = true;

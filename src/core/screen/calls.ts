@@ -16,6 +16,9 @@ export interface NamedCalls {
   // detail windows into their frames: the header's collect and share controls
   fuCollection: [];
   weixinShare: [index: number];
+  // the cart window into its frame: edit mode on and off
+  showSelectedAll: [];
+  closeSelectedAll: [];
   // article list and search windows into their frames
   handleTypeSearch: [code: number | string];
   informationSearchPage: [];

@@ -1,7 +1,8 @@
 import { defineView } from '../../../shell/web/views';
 import { Header } from '../../../shell/web/ui/components';
 import { RichText } from '../../../shell/web/ui/rich-text';
-import { CollectIcon, EyeIcon, LikeIcon, ShareIcon } from '../../../shell/web/ui/icons';
+import { EyeIcon, LikeIcon } from '../../../shell/web/ui/icons';
+import { CollectShareButtons } from '../../../shell/web/ui/collect-share';
 import { articleDetailFrame, articleDetailWindow, type ArticleDetailRecord } from './article-detail';
 import { CommentRowView } from './comment-row.view';
 
@@ -36,16 +37,7 @@ export const articleDetailViews = [
     <Header
       title={rec.title ?? ''}
       onBack={() => host.tapBack(win)}
-      right={
-        <>
-          <button type="button" class="cv-icon-btn" aria-label={rec.isCollection ? '已收藏' : '收藏'} aria-pressed={rec.isCollection} onClick={() => rec.handleCollection()}>
-            <CollectIcon on={rec.isCollection} />
-          </button>
-          <button type="button" class="cv-icon-btn" aria-label="分享" onClick={() => rec.showShareModal()}>
-            <ShareIcon />
-          </button>
-        </>
-      }
+      right={<CollectShareButtons rec={rec} />}
     />
   )),
   defineView(articleDetailFrame, ({ rec }) => {
