@@ -14,6 +14,7 @@ const AREA = {
 // Tests below the areas may wire the whole app (src/app.ts), as the memory shell does, but reach no area themselves.
 const AREA_IN_TESTS = { regex: '^(\\.\\./)+(?:doctors|consultation|payment|mall|orders|centre)/', message: AREA.message };
 const APP = { regex: '^(\\.\\./)+(?:src|shell)/', message: 'sandbox/ imports nothing from src/ or shell/: shapes both sides speak live in sandbox/contracts' };
+const SERVER = { regex: '^\\.\\./', message: 'sandbox/contracts imports nothing else of the sandbox: the seed and the routes build on the contracts, never the other way round' };
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 const SRC_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
@@ -48,6 +49,7 @@ export default tseslint.config(
   { files: ['src/core/**/*.test.*', 'src/ui/**/*.test.*', 'src/platform/**/*.test.*'], rules: restrict(WEB_SHELL, AREA_IN_TESTS) },
   // The stand-in server: nothing of the app.
   { files: ['sandbox/**/*.ts', 'sandbox/**/*.tsx'], rules: restrict(APP) },
+  { files: ['sandbox/contracts/**'], rules: restrict(APP, SERVER) },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'shell/memory/**'],
     rules: {

@@ -1,15 +1,15 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 
 /** Up to six picture addresses, filled from `imgUrl1` on; empty where there is none. */
-export interface SixPictures {
+export type SixPictures = {
   imgUrl1: string;
   imgUrl2: string;
   imgUrl3: string;
   imgUrl4: string;
   imgUrl5: string;
   imgUrl6: string;
-}
+};
 
 /** 0 until evaluated, else 1 to 5. */
 export type EvaluateScore = 0 | 1 | 2 | 3 | 4 | 5;
@@ -17,9 +17,9 @@ export type EvaluateScore = 0 | 1 | 2 | 3 | 4 | 5;
 /**
  * A doctor consultation looked up by its order: a text-and-picture (`orderType` 0), video
  * (1) or other-service (2) order. Times are server date-time texts of 19 characters
- * ("2026-12-28 14:05:00"), amounts yuan.
+ * ("2026-12-28 14:05:00"), amounts yuan. Plain record types, so they travel as JSON.
  */
-export interface ConsultationRecord extends SixPictures {
+export type ConsultationRecord = SixPictures & {
   orderId: string;
   orderNo: string;
   orderType: 0 | 1 | 2;
@@ -50,7 +50,7 @@ export interface ConsultationRecord extends SixPictures {
   evaluateScore: EvaluateScore;
   evaluateContent: string;
   evaluateTime: string;
-}
+};
 
 /** 0 waiting, 1 in progress, 2 ended, 3 cancelled. */
 export type QuickConsultationStatus = 0 | 1 | 2 | 3;
@@ -76,3 +76,8 @@ export const consultationEndpoints = {
   '/api/PatientOrder/GetConsulationByOrderId': endpoint<ConsultationRecord>()('get', '/api/PatientOrder/GetConsulationByOrderId', byOrder),
   '/api/PatientOrder/GetQuickConsulationByOrderId': endpoint<QuickConsultationRecord>()('get', '/api/PatientOrder/GetQuickConsulationByOrderId', byOrder),
 } as const;
+
+export const consultationAccess = {
+  '/api/PatientOrder/GetConsulationByOrderId': 'owner',
+  '/api/PatientOrder/GetQuickConsulationByOrderId': 'owner',
+} as const satisfies Record<keyof typeof consultationEndpoints, Access>;

@@ -140,6 +140,11 @@ export class MemoryShell {
     if (top) this.host.tapBack(top);
   }
 
+  /** The swipe-back gesture on the top window. */
+  swipeBack(): void {
+    this.host.swipeBack();
+  }
+
   pause(): void {
     this.host.shellEvent('pause');
   }
@@ -166,6 +171,11 @@ export class MemoryShell {
   /** Sends an event as if another screen had. */
   send(name: AppEventName, payload?: unknown): void {
     this.host.sendEvent(name, payload);
+  }
+
+  /** A frame's height changes, as when the keyboard comes up (lower) or goes away. */
+  resizeFrame(frameName: string, height: number): void {
+    this.host.frameResized(this.frameInst(frameName), height);
   }
 
   pull(frameName: string): void {

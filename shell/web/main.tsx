@@ -14,6 +14,7 @@ import { QrScannerLayer } from './platform/qr-scanner';
 import { trackKeyboardInset } from './keyboard-inset';
 import { WebCarouselSlot } from './platform/carousel';
 import { fillCarouselSlot } from '../../src/ui/carousel-slot';
+import { PaySheetLayer } from './platform/pay-sheet';
 import './styles.css';
 
 const mount = document.getElementById('app');
@@ -44,6 +45,7 @@ function scheduleRender(): void {
       <>
         <StackView host={host} views={views} layers={layers} />
         <QrScannerLayer scanner={platform.qrScanner} />
+        <PaySheetLayer sheet={platform.paySheet} />
         <NoticeBanners notices={platform.notification} />
       </>,
       mount!,
@@ -93,9 +95,9 @@ layers.onChange = scheduleRender;
 // the page, so each browser back reaches the app and never leaves it.
 history.replaceState({ corvane: 'base' }, '');
 history.pushState({ corvane: 'armed' }, '');
-// An open scanner takes the back key first.
+// An open scanner or payment sheet takes the back key first.
 const backKey = () => {
-  if (!platform.qrScanner.closeOnBack()) host.backKey();
+  if (!platform.qrScanner.closeOnBack() && !platform.paySheet.closeOnBack()) host.backKey();
 };
 window.addEventListener('popstate', () => {
   history.pushState({ corvane: 'armed' }, '');
@@ -124,6 +126,8 @@ if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
   (window as unknown as { __corvane: unknown }).__corvane = {
     openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
     windows: () => host.windows.map((w) => w.name),
+    /** The page parameters an open window was opened with. */
+    pageParam: (name: string) => host.findWindow(name)?.pageParam,
     store: host.store,
   };
 }

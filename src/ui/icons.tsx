@@ -237,3 +237,53 @@ export const PlayIcon = () => (
     <path d="M19 15l15 9-15 9z" fill="#fff" />
   </svg>
 );
+export const CartIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7" />
+    <circle cx="9.5" cy="19" r="1.5" />
+    <circle cx="17" cy="19" r="1.5" />
+  </svg>
+);
+export const TelephoneIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M6.6 3.5l2.7 3.4-1.6 2.4a11 11 0 0 0 7 7l2.4-1.6 3.4 2.7-1.7 2.8A2.5 2.5 0 0 1 16 21C9.4 19.9 4.1 14.6 3 8a2.5 2.5 0 0 1 .8-2.8z" />
+  </svg>
+);
+export const LocationIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M12 21s-6.5-6.1-6.5-11a6.5 6.5 0 0 1 13 0c0 4.9-6.5 11-6.5 11z" />
+    <circle cx="12" cy="10" r="2.3" />
+  </svg>
+);
+export const EditIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M4 20h4L19 9l-4-4L4 16z" />
+    <path d="M13.5 6.5l4 4" />
+  </svg>
+);
+export const TrashIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5" />
+  </svg>
+);
+/** A selection circle: ticked while chosen. */
+export const ChoiceIcon = (props: { on: boolean }) => (
+  <svg viewBox="0 0 24 24" aria-hidden="true">
+    <circle cx="12" cy="12" r="9" fill={props.on ? 'var(--accent)' : 'none'} stroke={props.on ? 'var(--accent)' : '#c4c8d0'} stroke-width="1.6" />
+    {props.on && <path d="M7.8 12.2l2.8 2.8 5.6-5.8" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round" />}
+  </svg>
+);
+/** The Alipay way row and sheet. */
+export const AlipayIcon = () => (
+  <svg viewBox="0 0 48 48" aria-hidden="true">
+    <rect width="48" height="48" rx="10" fill="#1677ff" />
+    <path d="M14 15h20M24 11v9M13 22h22c-1.5 7-6 13-13 16M18 26c3 5 10 9 17 11" fill="none" stroke="#fff" stroke-width="3" stroke-linecap="round" stroke-linejoin="round" />
+  </svg>
+);
+/** A finished payment: a round green mark with a tick. */
+export const SuccessPicture = () => (
+  <svg viewBox="0 0 80 80" aria-hidden="true">
+    <circle cx="40" cy="40" r="38" fill="#2bb38a" />
+    <path d="M23 41l12 12 22-25" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" />
+  </svg>
+);

@@ -1,23 +1,8 @@
 import type { DateTime, Yuan } from './common';
 
-// The user centre's records: addresses, collections, notices, points and spending.
+export type { ConsigneeAddress } from '../../contracts/addresses';
 
-export interface ConsigneeAddress {
-  id: string;
-  patientAppUserId: string;
-  patientId: string;
-  mobile: string;
-  phone: string;
-  postalCode: string;
-  provinceName: string;
-  regionName: string;
-  areaName: string;
-  streetName: string;
-  /** The part below the district: street, building, room. */
-  address: string;
-  consigneeName: string;
-  isDefault: boolean;
-}
+// The user centre's records: addresses, collections, notices, points and spending.
 
 /** 0 goods or service package, 1 prescription, 2 article. */
 export type CollectionType = 0 | 1 | 2;

@@ -117,7 +117,7 @@ export class Delivery {
   // ---- shell notices -------------------------------------------------------------
 
   /** Pause, resume, offline and notification taps reach every screen that listens. */
-  shellEvent(name: Exclude<ShellEventName, 'keyback' | 'scrolltobottom'>, payload?: unknown): void {
+  shellEvent(name: Exclude<ShellEventName, 'keyback' | 'scrolltobottom' | 'resize'>, payload?: unknown): void {
     const list = this.shellListeners.filter((l) => l.name === name);
     this.enqueue(() => {
       for (const l of list) this.bindFor(l.owner, l.fn)(payload === undefined ? undefined : deepCopy(payload));
@@ -130,6 +130,14 @@ export class Delivery {
     if (list.length === 0) return false;
     for (const l of list) this.bindFor(l.owner, l.fn)(undefined);
     return true;
+  }
+
+  /** A frame's new height, to its own screen. */
+  frameResized(frame: FrameInst, height: number): void {
+    if (!frame.screen) return;
+    for (const l of this.shellListeners) {
+      if (l.name === 'resize' && l.owner === frame.screen) this.bindFor(l.owner, l.fn)({ height });
+    }
   }
 
   /** A frame's list was scrolled to within `distance` points of its end. */

@@ -11,6 +11,8 @@ export interface FrameHost {
   /** Starts the screen of a frame that has just been placed. */
   startFrame(frame: FrameInst): void;
   disposeFrame(frame: FrameInst): void;
+  /** The device's window height, for a frame's height before the shell has measured it. */
+  winHeight(): number;
 }
 
 /** Frames of a window, those inside its groups included. */
@@ -27,6 +29,7 @@ export function openFrame(h: FrameHost, win: WindowInst, opts: FrameOptions): Fr
   }
   const params = deepCopy(opts.pageParam ?? {});
   const frame = new FrameInst(opts.name, opts.url ?? opts.name, win, opts.rect ?? {}, opts.bgColor ?? TRANSPARENT, opts.bounces ?? true, opts.overlay ?? false, undefined, params);
+  frame.height = initialHeight(h, frame.rect);
   win.frames.push(frame);
   h.startFrame(frame);
   h.changed();
@@ -59,6 +62,7 @@ export function openFrameGroup(h: FrameHost, win: WindowInst, opts: FrameGroupOp
   win.groups.push(group);
   for (const f of opts.frames) {
     const frame = new FrameInst(f.name, f.url ?? f.name, win, {}, TRANSPARENT, f.bounces ?? true, false, group, deepCopy(f.pageParam ?? {}));
+    frame.height = initialHeight(h, group.rect);
     group.frames.push(frame);
   }
   for (const frame of group.frames) h.startFrame(frame);
@@ -91,6 +95,11 @@ export function closeFrameGroup(h: FrameHost, win: WindowInst, name: string): vo
   for (const f of g.frames) h.disposeFrame(f);
   win.groups.splice(win.groups.indexOf(g), 1);
   h.changed();
+}
+
+function initialHeight(h: FrameHost, rect: Rect): number {
+  if (typeof rect.h === 'number') return rect.h;
+  return Math.max(0, h.winHeight() - (rect.marginTop ?? rect.y ?? 0) - (rect.marginBottom ?? 0));
 }
 
 function clampIndex(i: number, n: number): number {

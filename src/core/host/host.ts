@@ -70,6 +70,7 @@ export class Host {
       enqueue: (fn) => this.delivery.enqueue(fn),
       startFrame: (f) => this.startFrame(f),
       disposeFrame: (f) => this.disposeFrame(f),
+      winHeight: () => this.ports.device.winHeight,
     };
     this.contextHost = {
       ports,
@@ -292,7 +293,7 @@ export class Host {
   }
 
   /** Pause, resume, offline and notification taps reach every screen that listens. */
-  shellEvent(name: Exclude<ShellEventName, 'keyback' | 'scrolltobottom'>, payload?: unknown): void {
+  shellEvent(name: Exclude<ShellEventName, 'keyback' | 'scrolltobottom' | 'resize'>, payload?: unknown): void {
     this.delivery.shellEvent(name, payload);
   }
 
@@ -316,9 +317,24 @@ export class Host {
     }
   }
 
+  /** A swipe-back gesture: the top window closes unless it has turned swipe back off (never the root). */
+  swipeBack(): void {
+    const win = this.top;
+    if (!win || win === this.windows[0] || win.options.slidBackEnabled === false) return;
+    this.disposeWindow(win);
+    this.changed();
+  }
+
   /** A frame's list was scrolled to within `distance` points of its end. */
   scrolledToBottom(frame: FrameInst, distance: number): void {
     this.delivery.scrolledToBottom(frame, distance);
+  }
+
+  /** The shell measured a frame's height; its own screen hears of each change. */
+  frameResized(frame: FrameInst, height: number): void {
+    if (height === frame.height) return;
+    frame.height = height;
+    this.delivery.frameResized(frame, height);
   }
 
   /** The patient pulled a frame's list down. */

@@ -99,6 +99,12 @@ export function createScreenContext(h: ContextHost, s: ScreenInst): ScreenContex
     clearInterval: (id) => timers.clearInterval(id),
     now: () => timers.now(),
     device: h.ports.device,
+    frameHeight: () => s.frame?.height ?? 0,
+    scrollToEnd: () => {
+      if (!s.frame) return;
+      s.frame.scrollEnds++;
+      h.changed();
+    },
     setRefreshHeader: (onRefresh) => {
       if (!s.frame) return;
       s.frame.refresh.enabled = true;

@@ -25,6 +25,10 @@ export class FrameInst {
   readonly id = ++seq;
   screen: ScreenInst | undefined;
   hidden = false;
+  /** Height in points as the shell last reported it. */
+  height = 0;
+  /** Counts the screen's requests to scroll the page to its end; the shell scrolls on each new one. */
+  scrollEnds = 0;
   readonly refresh: { enabled: boolean; refreshing: boolean; onRefresh: (() => void) | undefined } = {
     enabled: false,
     refreshing: false,

@@ -16,12 +16,18 @@ export interface NamedCalls {
   // detail windows into their frames: the header's collect and share controls
   fuCollection: [];
   weixinShare: [index: number];
+  // the cart window into its frame: edit mode on and off
+  showSelectedAll: [];
+  closeSelectedAll: [];
   // article list and search windows into their frames
   handleTypeSearch: [code: number | string];
   informationSearchPage: [];
   handleUserSearchArticle: [text: string];
   /** The request wrapper into the root window: the server no longer knows the stored session. */
   loginExpired: [];
+  // pay windows into their frames: the back rule opens the order's detail
+  orderDetailPage: [];
+  orderSigningDetailPage: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

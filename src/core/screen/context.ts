@@ -118,6 +118,11 @@ export interface ScreenContext {
 
   readonly device: DeviceFacts;
 
+  /** The current height of this screen's frame, in points; 0 for a window's own script. */
+  frameHeight(): number;
+  /** Scrolls this frame's page to its end, with animation. */
+  scrollToEnd(): void;
+
   /** The pull-to-refresh header of this frame. */
   setRefreshHeader(onRefresh: () => void): void;
   refreshHeaderLoadDone(): void;

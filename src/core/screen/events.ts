@@ -33,7 +33,14 @@ export interface AppEvents {
   evaluationExpertsEvent: void;
   // orders, addresses, collections
   cancelOrderRemind: void;
+  /** Openers read the pick from the store; the payload is a copy of it. */
   selectedAddress: JsonRecord;
+  updateAddress: void;
+  // the cart: a quantity from the add-to-cart overlay, a stored add, a deletion, an order made from it
+  addCart: { cartNum: string };
+  addCartEnd: void;
+  deleteCart: void;
+  submitOrder: void;
   // a detail frame's collected state, for its own window's header icon
   collectionEvent: CollectionState;
   shopcollectionEvent: CollectionState;
@@ -60,6 +67,8 @@ export interface ShellEvents {
   offline: void;
   keyback: void;
   scrolltobottom: void;
+  /** The screen's own frame changed its height (the keyboard came up or went away). */
+  resize: { height: number };
   /**
    * A tapped notification. Type 1 is the application's own: `value` is the extra text of
    * a local notification, or the record of a push notification (`TappedPush`).

@@ -5,7 +5,7 @@ import { defineWindow, type ScreenDef, type WindowChrome } from '../screen/conte
  * this one definition; the table gives each its header title.
  */
 export const STANDARD_WINDOWS: Readonly<Record<string, string>> = {
-  'center-add-address': '新增收货地址',
+  'center-add-address': '收货地址',
   'center-address': '收货地址',
   'center-agreement': '声明',
   'center-bind-phone': '绑定手机',
