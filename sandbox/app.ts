@@ -27,6 +27,8 @@ import { mountConsultations } from './routes/consultations';
 import { mountPushControl } from './routes/push-control';
 import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
+import { mountConsultationOrders } from './routes/consultation-orders';
+import { mountPayReports } from './routes/pay-reports';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -87,6 +89,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPushControl(app, current);
   mountDoctorDetail(app, current);
   mountQrCodes(app, current);
+  mountConsultationOrders(app, current);
+  mountPayReports(app, current);
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));

@@ -56,6 +56,8 @@ export class SandboxState {
   /** Hospital records linked to the account registered with them, by patient id. */
   readonly linkedRecords = new Map<string, string>();
   private patientSeq = 5000;
+  /** Numbers of orders created at run time, above those of the seed. */
+  private orderSeq = 7000;
 
   constructor(
     readonly origin: string,
@@ -90,6 +92,11 @@ export class SandboxState {
     const p: Patient = { patientId: `P${n}`, patientAppUserId: `U${n}`, ...fields };
     this.seed.patients.push(p);
     return p;
+  }
+
+  /** The next number for an order created at run time; unique across every kind of order. */
+  nextOrderSeq(): number {
+    return ++this.orderSeq;
   }
 
   /** Issues a fresh random session token for a patient. */

@@ -15,6 +15,8 @@ import { shareEndpoints } from './share';
 import { evaluationEndpoints } from './evaluations';
 import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
+import { consultationOrderEndpoints } from './consultation-orders';
+import { payReportEndpoints } from './pay-reports';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -34,6 +36,8 @@ export const endpoints = {
   ...evaluationEndpoints,
   ...consultationEndpoints,
   ...doctorDetailEndpoints,
+  ...consultationOrderEndpoints,
+  ...payReportEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -39,7 +39,8 @@ const ROWS: Row[] = [
   { orderId: 'SO4101', orderNo: 'DS202612301620001', patientId: 'P1002', doctorId: 'D2003', item: 1, status: 1, orderTime: '2026-12-30 16:20:00', serviceContent: '膝盖上下楼梯时疼痛，附X光片。', pictures: [1] },
 ];
 
-function orderKind(code: number): DoctorServiceOrder['orderType'] {
+/** The order kind of an item: code 1 text (0), code 2 video (1), any other code another service (2). */
+export function orderKind(code: number): DoctorServiceOrder['orderType'] {
   return code === 1 ? 0 : code === 2 ? 1 : 2;
 }
 

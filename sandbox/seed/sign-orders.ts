@@ -1,4 +1,4 @@
-import type { Doctor, DoctorSignOrder } from './types';
+import type { Doctor, DoctorSignOrder, DoctorSignOrderLine } from './types';
 import { lookup } from './lookup';
 
 interface Row {
@@ -29,24 +29,28 @@ const ROWS: Row[] = [
   { id: 'SG4301', signNo: 'QY202612150900001', patientId: 'P1003', doctorId: 'D2017', status: 1, orderTime: '2026-12-15 09:00:00', term: ['2026-12-15 00:00:00', '2027-12-14 23:59:59'], used: { 1: 1, 2: 1, 4: 2 } },
 ];
 
+/** The lines of a signing with a doctor: one per item of the offer, with the uses not yet spent. */
+export function signLines(doctor: Doctor, signingId: string, used: Record<number, number> = {}): DoctorSignOrderLine[] {
+  return doctor.lstDoctorServiceItem.flatMap((item, i) =>
+    item.isSignItem
+      ? [{
+          id: `${signingId}-${i + 1}`,
+          doctorItemId: item.doctorItemId,
+          doctorItemName: item.doctorItemName,
+          giveCount: item.giveCount,
+          unitName: item.unitName,
+          discountPrice: item.discountPrice,
+          price: item.price,
+          leftCount: item.giveCount - (used[i + 1] ?? 0),
+        }]
+      : [],
+  );
+}
+
 export function signOrders(doctors: Doctor[]): DoctorSignOrder[] {
   const doctor = lookup('doctor', doctors, (d) => d.doctorId);
   return ROWS.map((r) => {
     const d = doctor(r.doctorId);
-    const lines = d.lstDoctorServiceItem.flatMap((item, i) =>
-      item.isSignItem
-        ? [{
-            id: `${r.id}-${i + 1}`,
-            doctorItemId: item.doctorItemId,
-            doctorItemName: item.doctorItemName,
-            giveCount: item.giveCount,
-            unitName: item.unitName,
-            discountPrice: item.discountPrice,
-            price: item.price,
-            leftCount: item.giveCount - (r.used?.[i + 1] ?? 0),
-          }]
-        : [],
-    );
     return {
       id: r.id,
       signNo: r.signNo,
@@ -60,7 +64,7 @@ export function signOrders(doctors: Doctor[]): DoctorSignOrder[] {
       doctorHeadImgUrl: d.doctorHeadImgUrl,
       doctorName: d.doctorName,
       doctorTitle: d.doctorTitle,
-      lstDoctorSignOrderDtl: lines,
+      lstDoctorSignOrderDtl: signLines(d, r.id, r.used),
     };
   });
 }
