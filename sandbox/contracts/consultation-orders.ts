@@ -6,7 +6,7 @@ import type { DoctorServiceOrder, DoctorSignOrder } from '../seed/types';
  * `orderMessage`: a created doctor-service order as the creation answers it. The forms use
  * its `id`, the payment screens its `id` and `orderNo`.
  */
-export interface CreatedServiceOrder {
+export type CreatedServiceOrder = {
   id: string;
   orderNo: string;
   orderType: DoctorServiceOrder['orderType'];
@@ -15,10 +15,10 @@ export interface CreatedServiceOrder {
   /** The item's list price, also where a signing makes it cheaper or free. */
   orderAmount: number;
   orderTime: string;
-}
+};
 
 /** A created signing order, unpaid; the payment screen uses its `id` and `orderNo`. */
-export interface CreatedSignOrder {
+export type CreatedSignOrder = {
   id: string;
   orderNo: string;
   status: DoctorSignOrder['status'];
@@ -26,10 +26,10 @@ export interface CreatedSignOrder {
   beginDate: string;
   endDate: string;
   orderTime: string;
-}
+};
 
 /** One service item of a doctor's signing offer (`signRule`). */
-export interface SignRule {
+export type SignRule = {
   doctorItemName: string;
   /** Free uses the term includes. */
   giveCount: number;
@@ -38,17 +38,17 @@ export interface SignRule {
   discountPrice: number;
   /** Yuan per unit without a signing. */
   price: number;
-}
+};
 
 /** `signDetail`: what signing with a doctor costs and brings, for a term starting today. */
-export interface DoctorSignOffer {
+export type DoctorSignOffer = {
   /** Yuan for the term. */
   signFee: number;
   /** First and last day of the term, "2027-01-05". */
   beginDate: string;
   endDate: string;
   lstDoctorItemRule: SignRule[];
-}
+};
 
 // A picture address: one of the object store's, or an empty slot.
 const picture = z.string().regex(/^(https?:\/\/\S+)?$/, 'not a picture address');

@@ -2,9 +2,9 @@ import { z } from 'zod';
 import { endpoint, q } from './define';
 
 /** What a payment report answers: the points the payment brought. */
-export interface PayReportReply {
+export type PayReportReply = {
   giveIntegral: number;
-}
+};
 
 const report = {
   /** Yuan paid; 0 for an order that is free or that the patient's signing covers. */

@@ -20,6 +20,10 @@ export interface NamedCalls {
   handleTypeSearch: [code: number];
   informationSearchPage: [];
   handleUserSearchArticle: [text: string];
+  // request form windows into their frames: the paid route and the reminder
+  handleConsultationOrder: [];
+  handleOtherServiceOrder: [];
+  addOrderRemind: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }
