@@ -43,10 +43,10 @@ export interface ArticleCommentRow {
   evaluateContent: string;
 }
 
-/** A category tab; `code` goes back as `articleClassCode`. */
+/** A category tab; `code`, a number or a text, goes back as `articleClassCode` as it came. */
 export interface ArticleCategoryRow {
   name: string;
-  code: number;
+  code: number | string;
 }
 
 const page = z.number().int().min(1);
@@ -65,7 +65,7 @@ export const articleEndpoints = {
   '/api/PatientDoctorArticle/GetDoctorArticleList': endpoint<PagedResult<ArticleRow>>()(
     'post',
     '/api/PatientDoctorArticle/GetDoctorArticleList',
-    z.strictObject({ page, pageSize: size, keyword: z.string(), articleClassCode: z.union([z.number().int(), z.literal('')]) }),
+    z.strictObject({ page, pageSize: size, keyword: z.string(), articleClassCode: z.union([z.number().int(), z.string()]) }),
   ),
   '/api/PatientDoctorArticle/GetArticleEvaluateList': endpoint<PagedResult<ArticleCommentRow>>()(
     'post',

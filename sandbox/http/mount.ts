@@ -9,7 +9,7 @@ export interface HandlerCtx {
   readonly state: SandboxState;
   /** The patient of the session token, if any. */
   readonly patient: Patient | undefined;
-  /** The patient of the session token; refuses the request when there is none. */
+  /** The patient of the session token; refuses the request with 401 when there is none (no token or an unknown one). */
   requirePatient(): Patient;
   /** The bearer token as sent. */
   readonly token: string | undefined;

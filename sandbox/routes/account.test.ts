@@ -18,13 +18,19 @@ describe('patient login', () => {
     expect((await post('/api/AppAuth/PatientLogin', { mobile: DEMO_MOBILE, password: 'pw-1', loginType: 0, deviceNo: 'dev-1' })).code).toBe(200);
   });
 
-  it('refuses a wrong password and an unknown number alike', async () => {
+  it('refuses a wrong password and an unknown number alike, with a code other than the unknown session’s', async () => {
     const { post } = client();
     const wrong = await post('/api/AppAuth/PatientLogin', loginBody({ password: 'nope' }));
     const unknown = await post('/api/AppAuth/PatientLogin', loginBody({ mobile: '13000000000' }));
-    expect(wrong.code).not.toBe(200);
-    expect(wrong.msg).not.toBe('');
+    expect(wrong).toEqual({ code: 400, msg: '手机号或密码错误' });
     expect(unknown).toEqual(wrong);
+  });
+
+  it('answers 401 to a session token it does not know, and to none where a patient is needed', async () => {
+    const { post } = client();
+    const body = { appUserId: 'U1001', clientType: 0, systemType: 0, jgRegistrationId: 'jg-1' };
+    expect(await post('/api/AppAuth/JgRegistration', body, 'no-such-session')).toEqual({ code: 401, msg: '请先登录' });
+    expect((await post('/api/AppAuth/JgRegistration', body)).code).toBe(401);
   });
 
   it.each([

@@ -26,7 +26,8 @@ export const mountAccount: MountFn = (app, state) => {
   mount(app, state, e['/api/AppAuth/PatientLogin'], (input, c) => {
     const p = c.state.patientByMobile(input.mobile);
     // One answer for an unknown number and a wrong password: the reply tells neither apart.
-    if (!p || !checkPassword(input.password, p.passwordHash)) return refuse('手机号或密码错误', 401);
+    // Not 401, which says the session token is unknown: the app logs out on that.
+    if (!p || !checkPassword(input.password, p.passwordHash)) return refuse('手机号或密码错误', 400);
     const accessToken = c.state.openSession(p.patientId);
     // The account's other phones learn of it; the phone that logged in knows itself by its device id.
     c.state.pushToPatient(p.patientId, loginPush(p.patientId, input.deviceNo));

@@ -164,8 +164,8 @@ export interface DoctorEvaluation {
 }
 
 export interface ArticleCategory {
-  /** Sent back as `articleClassCode`; 0 is the first tab and lists every article. */
-  code: number;
+  /** Sent back as `articleClassCode`; a number or a text; 0 is the first tab and lists every article. */
+  code: number | string;
   name: string;
 }
 
@@ -174,7 +174,7 @@ export interface Article {
   id: string;
   doctorId: string;
   /** Not in replies: `articleClassName` is. */
-  articleClassCode: number;
+  articleClassCode: number | string;
   articleClassName: string;
   articleTitle: string;
   /** Spelled so by the server. */

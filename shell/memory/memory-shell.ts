@@ -5,6 +5,7 @@ import type { JsonRecord } from '../../src/core/json';
 import type { DeviceFacts } from '../../src/core/screen/context';
 import type { AppEventName } from '../../src/core/screen/events';
 import type { DialogState } from '../../src/core/host/ui-state';
+import type { AreaLoader } from '../../src/core/host/registry';
 import { registerApp } from '../../src/app';
 import { FakeClock } from './clock';
 import { createMemoryPlatform, type MemoryPlatform } from './platform';
@@ -19,6 +20,8 @@ export interface MemoryShellOptions {
   platform?: MemoryPlatform;
   /** Register the app's screens (default) or leave the registry empty for a test's own. */
   registerApp?: boolean;
+  /** How areas load; a test fails some loads with it. */
+  loader?: AreaLoader;
 }
 
 /**
@@ -74,6 +77,7 @@ export class MemoryShell {
       metrics: { headerHeight: 44, footerHeight: 50 },
       platform: this.platform,
       logSink: (line) => this.logLines.push(line),
+      ...(opts.loader ? { loader: opts.loader } : {}),
       trace: (e) => {
         this.trace.push(e);
         if (e.type === 'event') this.journal.push(`event ${e.name}`);

@@ -11,10 +11,12 @@ import { FrameLayers } from './platform/frame-layers';
 import { webDevice } from './device';
 import { NoticeBanners } from './notice-banner';
 import { QrScannerLayer } from './platform/qr-scanner';
+import { trackKeyboardInset } from './keyboard-inset';
 import './styles.css';
 
 const mount = document.getElementById('app');
 if (!mount) throw new Error('no #app element');
+trackKeyboardInset();
 
 const clock: Clock = {
   now: () => Date.now(),

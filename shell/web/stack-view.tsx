@@ -9,6 +9,8 @@ import { DialogLayer } from './dialog-view';
 import { FrameLayersContext, type FrameLayers } from './platform/frame-layers';
 import { WebPage } from './ui/web-page';
 import { isWebAddress } from '../../src/core/host/web-page';
+import { isLoadFailed } from '../../src/core/host/load-failed';
+import { LoadFailedBlock } from './ui/load-failed';
 
 const PULL_TRIGGER = 60;
 
@@ -42,9 +44,10 @@ function WindowView(props: { host: Host; views: ViewRegistry; win: WindowInst; t
   const Chrome = views.get(win.name);
   const rec = (screen?.record ?? {}) as WindowChrome;
   const showsBack = host.windows[0] !== win && (win.backMarked || typeof rec.onBack === 'function');
+  const failed = screen && isLoadFailed(screen.record) ? screen.record : undefined;
   return (
     <section class="cv-window" data-window={win.name} aria-hidden={!props.top} inert={!props.top}>
-      {Chrome && screen?.started ? (
+      {Chrome && screen?.started && !failed ? (
         <Chrome rec={screen.record} host={host} win={win} />
       ) : win.headerFitted ? (
         <Header
@@ -64,6 +67,7 @@ function WindowView(props: { host: Host; views: ViewRegistry; win: WindowInst; t
           }
         />
       ) : null}
+      {failed && <LoadFailedBlock rec={failed} belowHeader={win.headerFitted} />}
       {win.groups.map((g) => (
         <GroupView key={g.name} host={host} views={views} group={g} />
       ))}
@@ -164,7 +168,13 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
           <Spinner />
         </div>
       )}
-      {isWebAddress(frame.url) ? <WebPage url={frame.url} /> : screen?.started && View ? <View rec={screen.record} host={host} win={frame.win} frame={frame} /> : null}
+      {isWebAddress(frame.url) ? (
+        <WebPage url={frame.url} />
+      ) : isLoadFailed(screen?.record) ? (
+        <LoadFailedBlock rec={screen.record} />
+      ) : screen?.started && View ? (
+        <View rec={screen.record} host={host} win={frame.win} frame={frame} />
+      ) : null}
       {layers?.draw(frame.name)}
     </div>
   );

@@ -11,9 +11,8 @@ export const consultationArea: ScreenArea = {
     'visits-video_frame',
     'visits-other-service',
     'visits-other-service_frame',
-    // signing; both windows are standard ones
+    // signing: a standard window; its agreement is a core text
     'visits-signing-detail_frame',
-    'experts-sign-agreement_frame',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

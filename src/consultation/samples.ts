@@ -60,6 +60,4 @@ export const consultationSamples: Record<string, Record<string, unknown>> = {
   'visits-other-service_frame': form(5),
   'visits-signing-detail': signing,
   'visits-signing-detail_frame': signing,
-  'experts-sign-agreement': {},
-  'experts-sign-agreement_frame': {},
 };

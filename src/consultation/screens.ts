@@ -1,7 +1,7 @@
 import type { ScreenDef } from '../core/screen/context';
 import { requestFrame } from './request/request-frame';
 import { requestWindow } from './request/request-window';
-import { signAgreementFrame, signingDetailFrame } from './signing/signing-detail';
+import { signingDetailFrame } from './signing/signing-detail';
 
 export const simpleWindow = requestWindow('simple');
 export const simpleFrame = requestFrame('simple');
@@ -20,5 +20,4 @@ export const screens: readonly ScreenDef[] = [
   otherServiceFrame,
   // signing
   signingDetailFrame,
-  signAgreementFrame,
 ];

@@ -4,7 +4,6 @@ import { asText } from '../../core/json';
 import { milliToYuan, toMilli, yuanText } from '../../core/money';
 import { currentUser } from '../../core/session/login-gate';
 import type { UserInfo } from '../../core/session/user-info';
-import { appTextFrame, APP_TEXT } from '../../core/texts/app-text';
 import { requestDoctorDetail } from '../../doctors/doctor-detail-request';
 import type { DoctorDetail } from '../../doctors/service-items';
 import { addOrderRemind, REMIND_SLOT } from '../../centre/reminders/order-remind';
@@ -182,5 +181,3 @@ export const signingDetailFrame = defineFrame(SIGNING_FRAME, (ctx): SigningRecor
   rec.getDoctorSignDetail();
   return rec;
 });
-
-export const signAgreementFrame = appTextFrame('experts-sign-agreement_frame', APP_TEXT.signingAgreement);

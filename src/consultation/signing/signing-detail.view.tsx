@@ -1,7 +1,6 @@
 import { defineView } from '../../../shell/web/views';
 import { Button } from '../../../shell/web/ui/components';
-import { appTextView } from '../../core/texts/app-text.view';
-import { signAgreementFrame, signingDetailFrame } from './signing-detail';
+import { signingDetailFrame } from './signing-detail';
 
 export const signingDetailViews = [
   defineView(signingDetailFrame, ({ rec }) => {
@@ -72,5 +71,4 @@ export const signingDetailViews = [
       </div>
     );
   }),
-  appTextView(signAgreementFrame),
 ];

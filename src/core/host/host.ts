@@ -19,6 +19,7 @@ import { ScreenRegistry, type AreaLoader } from './registry';
 import { UiState } from './ui-state';
 import { standardWindowDef } from '../window/standard';
 import { isWebAddress, webPageDef } from './web-page';
+import { loadFailedDef } from './load-failed';
 
 export interface Clock extends TimerPort {
   now(): number;
@@ -158,6 +159,12 @@ export class Host {
       timers: ports.clock,
       logger: this.logger,
       track: (d) => (this.inFlight += d),
+      notices: {
+        // The host's own toast: it stays when the screen that asked closes meanwhile.
+        toast: (msg) => this.ui.showToast({ msg, duration: 2000, location: 'middle' }),
+        // The root window runs the logout road of a session the server no longer knows.
+        sessionExpired: () => this.execScript(undefined, { win: 'root' }, 'loginExpired', []),
+      },
     });
   }
 
@@ -312,8 +319,7 @@ export class Host {
     }
     for (const frame of group.frames) this.startFrame(frame);
     this.changed();
-    // The group reports the frame it shows first, as it does every later change.
-    this.enqueue(() => onChange(index));
+    // The group reports changes of the frame it shows; the one it opens on is no change.
     return group;
   }
 
@@ -350,10 +356,24 @@ export class Host {
       },
       (e: unknown) => {
         this.pendingTasks--;
-        this.fail(screen, e);
-        if (stillWanted()) this.startScreen(screen, placeholderDef(page));
+        // A network blip, most often: the screen says so and offers to load again.
+        this.logger.log('area load failed for', page, e instanceof Error ? e.message : String(e));
+        if (stillWanted()) this.startScreen(screen, loadFailedDef(page, screen.kind, () => this.retry(screen)));
       },
     );
+  }
+
+  /** Starts a screen whose code could not be loaded again, with the same page parameters. */
+  private retry(screen: ScreenInst): void {
+    if (screen.closed) return;
+    const { win, frame } = screen;
+    if (!frame) {
+      this.openWin(win.name, win.pageParam, win.options);
+      return;
+    }
+    this.disposeFrame(frame);
+    this.startFrame(frame);
+    this.changed();
   }
 
   private startScreen(screen: ScreenInst, def: ScreenDef): void {

@@ -50,13 +50,16 @@ export class ScreenRegistry {
   }
 
   private loadArea(area: ScreenArea): Promise<void> {
-    let p = this.loading.get(area.id);
-    if (!p) {
-      p = this.loader(area).then((defs) => {
-        this.register(defs.filter((d) => !this.defs.has(d.name)));
-      });
-      this.loading.set(area.id, p);
-    }
+    const loading = this.loading.get(area.id);
+    if (loading) return loading;
+    const p = this.loader(area).then((defs) => {
+      this.register(defs.filter((d) => !this.defs.has(d.name)));
+    });
+    this.loading.set(area.id, p);
+    // A failed load is forgotten, so that the next opening tries again.
+    p.catch(() => {
+      if (this.loading.get(area.id) === p) this.loading.delete(area.id);
+    });
     return p;
   }
 }

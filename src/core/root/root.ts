@@ -4,7 +4,7 @@ import { rongInit } from '../messaging/service';
 import { pushInit } from '../push/service';
 import { badgeText, getTotalMessageNumber } from '../notify/badge';
 import { routeNotification } from '../notify/routing';
-import { forcedLogout } from '../session/logout';
+import { expiredLogout, forcedLogout } from '../session/logout';
 import { openScanner } from '../qr/scanner';
 import { checkRingingCall, reportBusyCall, stopRingTone } from '../../consultation/calls/signalling';
 
@@ -41,6 +41,8 @@ export interface RootRecord {
   /** Recounts the unread badges. */
   recountBadge(): void;
   hideBadges(): void;
+  /** Named call of the request wrapper: the server no longer knows the stored session. */
+  loginExpired(): void;
 }
 
 function groupRect(rec: RootRecord, index: number) {
@@ -116,6 +118,8 @@ export function createRoot(ctx: ScreenContext): RootRecord {
     hideBadges() {
       rec.badge = undefined;
     },
+
+    loginExpired: () => expiredLogout(ctx),
   };
 
   // Start-up, in order.

@@ -17,13 +17,15 @@ export interface NamedCalls {
   fuCollection: [];
   weixinShare: [index: number];
   // article list and search windows into their frames
-  handleTypeSearch: [code: number];
+  handleTypeSearch: [code: number | string];
   informationSearchPage: [];
   handleUserSearchArticle: [text: string];
   // request form windows into their frames: the paid route and the reminder
   handleConsultationOrder: [];
   handleOtherServiceOrder: [];
   addOrderRemind: [];
+  /** The request wrapper into the root window: the server no longer knows the stored session. */
+  loginExpired: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

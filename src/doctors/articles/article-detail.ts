@@ -51,7 +51,7 @@ export interface ArticleDetailRecord {
   comments: PagedList<ArticleCommentRow>;
   /** The comment being written. */
   evaluateContent: string;
-  /** The comment bar: resting at the bottom, or writing, in the page with "发送". */
+  /** The comment bar, always at the foot of the screen (above the keyboard): resting, or writing with "发送". */
   writing: boolean;
   share: ShareLink;
   collection: CollectionToggle;

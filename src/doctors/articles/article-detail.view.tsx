@@ -107,7 +107,10 @@ export const articleDetailViews = [
               热门评论
             </button>
           </div>
-          {rec.comments.rows.length ? rec.comments.rows.map((row, i) => <CommentRowView key={i} row={row} />) : <div class="cv-placeholder">暂无评论</div>}
+          {rec.comments.rows.map((row, i) => (
+            <CommentRowView key={i} row={row} />
+          ))}
+          {rec.comments.empty && <div class="cv-placeholder">暂无评论</div>}
         </section>
         <CommentBar rec={rec} />
       </div>

@@ -41,7 +41,7 @@ export const articleListWindow = defineWindow('information-list', (ctx): Article
     setSelectActive(index) {
       const i = index >= 0 && index < rec.categories.length ? index : 0;
       rec.activeTab = i;
-      ctx.execScript({ frame: LIST_FRAME }, 'handleTypeSearch', Number(rec.categories[i]?.code ?? 0));
+      ctx.execScript({ frame: LIST_FRAME }, 'handleTypeSearch', rec.categories[i]?.code ?? 0);
     },
     handleSearchPage: () => ctx.execScript({ frame: LIST_FRAME }, 'informationSearchPage'),
   };
@@ -55,9 +55,9 @@ export interface ArticleListRecord {
 }
 
 export interface CategoryListRecord extends ArticleListRecord {
-  /** The category listed: 0 at start, whatever the server lists under it. */
-  articleClassCode: number;
-  handleTypeSearch(code: number): void;
+  /** The category listed: 0 at start, whatever the server lists under it; then a tab's code as the server gave it. */
+  articleClassCode: number | string;
+  handleTypeSearch(code: number | string): void;
   informationSearchPage(): void;
 }
 
@@ -66,7 +66,7 @@ export interface ArticleSearchRecord extends ArticleListRecord {
   handleUserSearchArticle(text: string): void;
 }
 
-function articleList(ctx: ScreenContext, query: () => { keyword: string; articleClassCode: number | '' }): ArticleListRecord {
+function articleList(ctx: ScreenContext, query: () => { keyword: string; articleClassCode: number | string }): ArticleListRecord {
   const list = createPagedList(ctx, { method: 'post', url: '/api/PatientDoctorArticle/GetDoctorArticleList', query });
   list.bindGestures();
   return { list, informationDetailPage: (row) => ctx.openWin('information-detail', { articleId: row.id }) };

@@ -7,24 +7,30 @@ export const SUBMITTED = '提交成功';
 export const CLOSE_AFTER_MS = 500;
 export const STAR_COUNT = 5;
 
-/** The doctor-service order evaluated: the order detail or a row of the completed list. */
+type Scalar = string | number;
+
+/**
+ * The doctor-service order evaluated: the order detail or a row of the completed list.
+ * Its ids and kind go back to the server as they came; a missing one as an empty text.
+ */
 export interface EvaluatedOrder {
-  orderId: string;
-  /** 0 text, 1 video, 2 other service. */
-  orderType: 0 | 1 | 2;
-  doctorId: string;
-  doctorItemId: string;
+  orderId: Scalar;
+  /** 0 text, 1 video, 2 other service, as the order record holds it. */
+  orderType: Scalar;
+  doctorId: Scalar;
+  doctorItemId: Scalar;
   doctorItemName: string;
 }
 
+const asIs = (v: unknown): Scalar => (typeof v === 'string' || typeof v === 'number' ? v : '');
+
 function orderOf(param: unknown): EvaluatedOrder {
   const o: JsonRecord = isRecord(param) ? (param as JsonRecord) : {};
-  const kind = Number(o.orderType);
   return {
-    orderId: asText(o.orderId),
-    orderType: kind === 1 || kind === 2 ? kind : 0,
-    doctorId: asText(o.doctorId),
-    doctorItemId: asText(o.doctorItemId),
+    orderId: asIs(o.orderId),
+    orderType: asIs(o.orderType),
+    doctorId: asIs(o.doctorId),
+    doctorItemId: asIs(o.doctorItemId),
     doctorItemName: asText(o.doctorItemName),
   };
 }

@@ -11,3 +11,11 @@ export function toDicItems(entries: readonly DicEntry[]): DicItem[] {
 export function selectedCodes(items: readonly DicItem[] | undefined): string[] {
   return (items ?? []).filter((i) => i.selected === true).map((i) => String(i.code));
 }
+
+/**
+ * The stored choice when it holds entries, else the dictionary as loaded: an empty list
+ * stored before the dictionary arrived (or after it failed) must not hide its chips.
+ */
+export function storedOrLoaded(stored: DicItem[] | undefined, loaded: DicItem[]): DicItem[] {
+  return stored !== undefined && stored.length > 0 ? stored : loaded;
+}

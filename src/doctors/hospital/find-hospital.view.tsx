@@ -3,7 +3,7 @@ import { ListEnd } from '../../../shell/web/ui/components';
 import { SearchHeader } from '../../../shell/web/ui/search-header';
 import { CheckIcon, DownArrow } from '../../../shell/web/ui/icons';
 import { END_OF_LIST } from '../../core/net/paged-list';
-import { findHospitalWindow, FINDER_TABS_HEIGHT, hospitalListFrame } from './find-hospital';
+import { findHospitalWindow, FINDER_TABS_HEIGHT, hospitalListFrame, LOCATING } from './find-hospital';
 import { selectOverlayFrame, SORT_ROWS } from './select-overlay';
 import { searchHospitalFrame } from './search-hospital';
 import { HospitalRows } from './hospital-summary.view';
@@ -53,6 +53,11 @@ export const hospitalViews = [
   }),
   defineView(hospitalListFrame, ({ rec }) => (
     <>
+      {rec.locating && (
+        <div class="cv-placeholder" role="status">
+          {LOCATING}
+        </div>
+      )}
       {rec.list.rows.length > 0 && <HospitalRows rows={rec.list.rows} onTap={(row) => rec.expertsListPage(row)} />}
       {(rec.list.ended || rec.list.empty) && <ListEnd text={END_OF_LIST} />}
     </>
