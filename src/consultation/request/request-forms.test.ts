@@ -4,6 +4,7 @@ import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { createSandbox } from '../../../sandbox/app';
 import type { FetchLike } from '../../core/net/request';
 import { UPLOADING } from '../../core/pictures/strip';
+import { SERVER_HINT } from '../../core/net/failure-notices';
 import type { ExpertsDetailRecord } from '../../doctors/detail/experts-detail';
 import { SERVICE_FORM, serviceKind, type DoctorDetail } from '../../doctors/service-items';
 import type { RequestWindowRecord } from './request-window';
@@ -290,7 +291,8 @@ describe('the paid route, on the frame’s own entry', () => {
     await f.type('胸闷');
     await f.next();
     expect(f.sh.windowNames().at(-1)).toBe('visits-simple');
-    expect([f.sh.toasts, f.sh.dialogs]).toEqual([[], []]);
+    // Only the wrapper's hint for the failed report.
+    expect([f.sh.toasts, f.sh.dialogs]).toEqual([[SERVER_HINT], []]);
     expect(f.sh.stored('orderRemind')).toEqual(SERVICE_DOT);
   });
 });

@@ -4,6 +4,7 @@ import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { createSandbox } from '../../../sandbox/app';
 import type { FetchLike } from '../../core/net/request';
 import type { AppTextRecord } from '../../core/texts/app-text';
+import { SERVER_HINT } from '../../core/net/failure-notices';
 import { ALREADY_SIGNED, SIGNING_FRAME, type SigningRecord } from './signing-detail';
 
 const DETAIL = '/api/PatientDoctor/GetDoctorDetail';
@@ -157,7 +158,8 @@ describe('the signing screen', () => {
     const refused = await signing('P1002', 'D2004', { refused: [PAY_SIGN] });
     refused.rec().selectAgreement();
     await refused.confirm();
-    expect([refused.sh.windowNames().at(-1), refused.sh.toasts]).toEqual(['visits-signing-detail', []]);
+    // Only the wrapper's hint for the failed report.
+    expect([refused.sh.windowNames().at(-1), refused.sh.toasts]).toEqual(['visits-signing-detail', [SERVER_HINT]]);
     expect(refused.sh.stored('orderRemind')).toEqual(SIGNING_DOT);
   });
 
