@@ -5,11 +5,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 export const MOBILE = '13800138000';
 export const PASSWORD = process.env.CORVANE_DEMO_PASSWORD ?? 'corvane123';
 
-type Corvane = { openWin(n: string, p?: object): void; windows(): string[]; store: { get(k: string): unknown } };
+type Corvane = { openWin(n: string, p?: object): void; windows(): string[]; pageParam(n: string): unknown; store: { get(k: string): unknown } };
 
 /** Waits for the app to have started. */
 export const app = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
 export const windows = (page: Page) => page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.windows());
+/** The page parameters of an open window. */
+export const pageParam = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __corvane: Corvane }).__corvane.pageParam(n), name);
 export const stored = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { __corvane: Corvane }).__corvane.store.get(k), key);
 export const openWin = (page: Page, name: string, pageParam?: object) =>
   page.evaluate(([n, p]) => (window as unknown as { __corvane: Corvane }).__corvane.openWin(n, p), [name, pageParam] as const);

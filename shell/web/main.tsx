@@ -121,6 +121,8 @@ if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
   (window as unknown as { __corvane: unknown }).__corvane = {
     openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
     windows: () => host.windows.map((w) => w.name),
+    /** The page parameters an open window was given (the topmost of that name). */
+    pageParam: (name: string) => host.windows.findLast((w) => w.name === name)?.pageParam,
     store: host.store,
   };
 }
