@@ -49,7 +49,7 @@ test('from a doctor detail: a paid text consultation with a picture reaches paym
   const paid = (await pageParam(page, 'visits-simple-pay')) as Record<string, unknown>;
   const picked = await form.locator('.cv-strip-pic img').evaluate((i) => (i as HTMLImageElement).src);
   expect(paid).toMatchObject({ amout: 60, productName: '图文问诊', doctorItemCode: 1, doctorId: 'D2003', doctorName: '陈志强', description: '上下楼梯时膝盖疼', imgList: [picked], doctorItemId: 'DI2003-1', doctorItemName: '图文问诊' });
-  expect(paid.orderMessage).toMatchObject({ id: expect.stringMatching(/^SO\d+$/) as string, orderNo: expect.stringMatching(/^DS\d+$/) as string, status: 0 });
+  expect(paid.orderMessage).toMatchObject({ id: expect.stringMatching(/^SO\d+$/), orderNo: expect.stringMatching(/^DS\d+$/), status: 0 });
   expect(await stored(page, 'orderRemind')).toEqual([{ orderNum: true }, { orderNum: false }, { orderNum: false }, { orderNum: false }]);
 
   // A free other service is confirmed at once and shows its order.
@@ -131,5 +131,5 @@ test('signing with a doctor: the offer, the agreement tick, a zero fee reported 
   await signing.getByRole('button', { name: '确认签约' }).click();
   await expect.poll(() => windows(page)).toEqual(['root', 'experts-detail', 'visits-signing-detail', 'visits-signing-pay']);
   await expect(win(page, 'visits-signing-pay').getByRole('heading', { name: 'visits-signing-pay' })).toBeVisible();
-  expect(await pageParam(page, 'visits-signing-pay')).toMatchObject({ amout: 198, productName: '签约商品', orderMessage: { orderNo: expect.stringMatching(/^QY\d+$/) as string, status: 0 } });
+  expect(await pageParam(page, 'visits-signing-pay')).toMatchObject({ amout: 198, productName: '签约商品', orderMessage: { orderNo: expect.stringMatching(/^QY\d+$/), status: 0 } });
 });
