@@ -1,21 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openWin, pageParam, startAs, stored, win, windows } from './app';
+import { expect, test } from '@playwright/test';
+import { openWin, pageParam, picture, startAs, stored, win, windows } from './app';
 
 // P1003 orders and signs here: the other runs read P1001's and P1002's doctors and orders.
-
-/** A picture drawn by the browser itself, as PNG bytes. */
-async function picture(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 200;
-    c.height = 150;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#3C75E8';
-    g.fillRect(0, 0, 200, 150);
-    return c.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
-}
 
 const BLUE = 'rgb(60, 117, 232)';
 const GREY = 'rgb(153, 153, 153)';
@@ -35,7 +21,7 @@ test('from a doctor detail: a paid text consultation with a picture reaches paym
   const next = form.getByRole('button', { name: '下一步' });
   await expect(next).toHaveCSS('color', GREY);
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), form.getByRole('button', { name: /点击添加图片/ }).click()]);
-  await chooser.setFiles([{ name: 'knee.png', mimeType: 'image/png', buffer: await picture(page) }]);
+  await chooser.setFiles([{ name: 'knee.png', mimeType: 'image/png', buffer: await picture(page, 200, 150, '#3C75E8', 'image/png') }]);
   await expect(form.getByRole('button', { name: /^查看图片/ })).toHaveCount(1);
   await expect(page.getByText('图片上传中')).toHaveCount(0);
   await form.getByRole('textbox', { name: '病情描述' }).fill('上下楼梯时膝盖疼');
