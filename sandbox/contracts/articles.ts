@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, empty, q, type PagedResult } from './define';
+import { endpoint, empty, paging, q, type Access, type PagedResult } from './define';
 
 /** A row of the article lists and of the home tab's hot articles. */
 export interface ArticleRow {
@@ -49,8 +49,8 @@ export interface ArticleCategoryRow {
   code: number | string;
 }
 
-const page = z.number().int().min(1);
-const size = z.number().int().min(1).max(50);
+const page = paging.page();
+const size = paging.size();
 // The reader's ids as the stored `userInfo` holds them; empty texts for a guest.
 const reader = { patientId: q.id(), patientAppUserId: q.id() };
 
@@ -97,3 +97,14 @@ export const articleEndpoints = {
     }),
   ),
 } as const;
+
+export const articleAccess = {
+  '/api/PatientDoctorArticle/GetHotArticle': 'anyone',
+  // A guest reads with every flag false; a named reader must be the session's.
+  '/api/PatientDoctorArticle/GetDoctorArticleDtl': 'anyone',
+  '/api/PatientDoctorArticle/GetArticleTypeList': 'anyone',
+  '/api/PatientDoctorArticle/GetDoctorArticleList': 'anyone',
+  '/api/PatientDoctorArticle/GetArticleEvaluateList': 'anyone',
+  '/api/PatientDoctorArticle/ChangeArticleLike': 'owner',
+  '/api/PatientDoctorArticle/AddArticleEvalute': 'owner',
+} as const satisfies Record<keyof typeof articleEndpoints, Access>;

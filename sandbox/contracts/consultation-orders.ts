@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 import type { DoctorServiceOrder, DoctorSignOrder } from '../seed/types';
 
 /**
@@ -116,4 +116,4 @@ export const consultationOrderAccess = {
   '/api/PatientOrder/AddDoctorOtherServiceOrder': 'patient',
   '/api/PatientOrder/GetAddDoctorSignOrder': 'anyone',
   '/api/PatientOrder/AddDoctorSignOrder': 'patient',
-} as const satisfies Record<keyof typeof consultationOrderEndpoints, 'anyone' | 'patient' | 'owner'>;
+} as const satisfies Record<keyof typeof consultationOrderEndpoints, Access>;

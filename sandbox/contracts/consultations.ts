@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 import type { DoctorServiceOrder, QuickConsultationOrder } from '../seed/types';
 
 /** A doctor consultation looked up by its order: the doctor-service order without its owner. */
@@ -26,3 +26,8 @@ export const consultationEndpoints = {
   '/api/PatientOrder/GetConsulationByOrderId': endpoint<ConsultationRecord>()('get', '/api/PatientOrder/GetConsulationByOrderId', byOrder),
   '/api/PatientOrder/GetQuickConsulationByOrderId': endpoint<QuickConsultationRecord>()('get', '/api/PatientOrder/GetQuickConsulationByOrderId', byOrder),
 } as const;
+
+export const consultationAccess = {
+  '/api/PatientOrder/GetConsulationByOrderId': 'owner',
+  '/api/PatientOrder/GetQuickConsulationByOrderId': 'owner',
+} as const satisfies Record<keyof typeof consultationEndpoints, Access>;

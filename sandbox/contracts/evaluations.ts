@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 
 export const evaluationEndpoints = {
   '/api/PatientOrder/AddDoctorEvaluate': endpoint<null>()(
@@ -23,3 +23,7 @@ export const evaluationEndpoints = {
     }),
   ),
 } as const;
+
+export const evaluationAccess = {
+  '/api/PatientOrder/AddDoctorEvaluate': 'owner',
+} as const satisfies Record<keyof typeof evaluationEndpoints, Access>;

@@ -15,8 +15,9 @@ import { shareEndpoints } from './share';
 import { evaluationEndpoints } from './evaluations';
 import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
+import { paymentEndpoints } from './payment';
+import { paySimEndpoints } from './pay-sim';
 import { consultationOrderEndpoints } from './consultation-orders';
-import { payReportEndpoints } from './pay-reports';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -36,8 +37,9 @@ export const endpoints = {
   ...evaluationEndpoints,
   ...consultationEndpoints,
   ...doctorDetailEndpoints,
+  ...paymentEndpoints,
+  ...paySimEndpoints,
   ...consultationOrderEndpoints,
-  ...payReportEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

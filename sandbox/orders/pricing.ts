@@ -1,6 +1,9 @@
 import { milli } from '../seed/money';
-import type { DoctorServiceItem, DoctorSignOrderLine, Seed } from '../seed/types';
-import { activeSigning, signLineOf } from './records';
+import type { DoctorServiceItem, DoctorServiceOrder, DoctorSignOrder, DoctorSignOrderLine, Seed } from '../seed/types';
+import { activeSigning, doctorOf, serviceItemOf, signLineOf } from './records';
+
+// The hospital's own prices of doctor services: what the payment endpoints charge and
+// settle, and what the pay control hands its pay windows.
 
 /**
  * How the server prices one use of a service item for a patient: free (no price, or a
@@ -25,4 +28,14 @@ export function priceServiceItem(seed: Seed, patientId: string, doctorId: string
   if (line && line.leftCount === 0) return { road: 'discount', dueMilli: discount, line };
   if (line) return { road: 'covered', dueMilli: 0, line };
   return { road: 'price', dueMilli: milli(item.price), line };
+}
+
+/** What a doctor-service order costs its patient now: its item, priced as above at this moment. */
+export function priceServiceOrder(seed: Seed, o: DoctorServiceOrder): ServicePricing {
+  return priceServiceItem(seed, o.patientId, o.doctorId, serviceItemOf(doctorOf(seed, o.doctorId), o.doctorItemId));
+}
+
+/** A signing costs its fee, fixed when it was created. */
+export function priceSignOrder(o: DoctorSignOrder): number {
+  return milli(o.signFee);
 }

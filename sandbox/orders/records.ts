@@ -19,3 +19,6 @@ export function activeSigning(seed: Seed, patientId: string | undefined, doctorI
 export function signLineOf(signing: DoctorSignOrder | undefined, doctorItemId: string): DoctorSignOrderLine | undefined {
   return signing?.lstDoctorSignOrderDtl.find((l) => l.doctorItemId === doctorItemId);
 }
+
+/** One running signing per doctor: a second is neither created nor settled. */
+export const ALREADY_SIGNED = '您已签约不允许重复签约！';

@@ -41,6 +41,32 @@ function client() {
   return { ...c, seed, token, body, create, zero, line };
 }
 
+/** What the signing screen sends for a doctor, as a patient. */
+const sign = (c: ReturnType<typeof client>, who: Exclude<Who, 'guest'>, doctorId: string, more: Record<string, unknown> = {}, as: Who = who) => {
+  const d = c.seed.doctors.find((x) => x.doctorId === doctorId)!;
+  const p = c.sb.state.patient(who)!;
+  return c.post(
+    SIGN,
+    {
+      doctorId,
+      doctorAppUserId: d.doctorAppUserId,
+      doctorHeadImgUrl: d.doctorHeadImgUrl,
+      doctorName: d.doctorName,
+      doctorTitle: d.doctorTitle,
+      signFee: d.signFee,
+      patientId: p.patientId,
+      patientAppUserId: p.patientAppUserId,
+      patientHeadImgUrl: p.patientHeadImgUrl,
+      patientName: p.patientName,
+      sex: p.sex,
+      mobile: p.mobile,
+      ageString: p.ageString,
+      ...more,
+    },
+    c.token(as),
+  );
+};
+
 describe('creating doctor-service orders', () => {
   type Client = ReturnType<typeof client>;
   const text = (more: Record<string, unknown> = {}) => (c: Client) => c.body('P1001', 'D2003', 1, more);
@@ -70,7 +96,7 @@ describe('creating doctor-service orders', () => {
     const c = client();
     const res = await c.create('P1001', 'D2001', 2, { doctorName: '别人', doctorItemName: '改过的名字' });
     expect(res).toMatchObject({ code: 200, data: { id: 'SO7001', orderNo: 'DS2027010509307001', orderType: 1, status: 0, orderAmount: 150, orderTime: '2027-01-05 09:30:00' } });
-    expect(c.seed.serviceOrders.at(-1)).toMatchObject({
+    expect(c.seed.serviceOrders[0]).toMatchObject({
       orderId: 'SO7001',
       patientId: 'P1001',
       doctorName: '李建华',
@@ -85,7 +111,7 @@ describe('creating doctor-service orders', () => {
     expect((await c.get('/api/PatientOrder/GetConsulationByOrderId', { orderId: 'SO7001' }, c.token('P1002'))).code).toBe(404);
     const other = await c.create('P1001', 'D2001', 4);
     expect(other.data).toMatchObject({ id: 'SO7002', orderType: 2 });
-    expect(c.seed.serviceOrders.at(-1)).toMatchObject({ serviceContent: '最近总是头晕', imgUrl1: '', patientRegTime: '' });
+    expect(c.seed.serviceOrders[0]).toMatchObject({ serviceContent: '最近总是头晕', imgUrl1: '', patientRegTime: '' });
   });
 });
 
@@ -108,7 +134,7 @@ describe('zero reports of doctor-service orders', () => {
     expect(c.seed.serviceOrders.find((o) => o.orderId === orderId)?.status).toBe(code === 200 ? 1 : 0);
     if (left) expect(c.line('SG4301', left[0]).leftCount).toBe(left[1]);
     // Settled once only.
-    if (code === 200) expect((await c.zero(pay, orderId, 'P1003', payWay)).code).toBe(400);
+    if (code === 200) expect((await c.zero(pay, orderId, 'P1003', payWay)).code).toBe(409);
   });
 
   it('settles each order once, by its owner, through the endpoint of its kind, and spends a use once', async () => {
@@ -134,31 +160,6 @@ describe('zero reports of doctor-service orders', () => {
 });
 
 describe('signing with a doctor', () => {
-  const sign = (c: ReturnType<typeof client>, who: Exclude<Who, 'guest'>, doctorId: string, more: Record<string, unknown> = {}, as: Who = who) => {
-    const d = c.seed.doctors.find((x) => x.doctorId === doctorId)!;
-    const p = c.sb.state.patient(who)!;
-    return c.post(
-      SIGN,
-      {
-        doctorId,
-        doctorAppUserId: d.doctorAppUserId,
-        doctorHeadImgUrl: d.doctorHeadImgUrl,
-        doctorName: d.doctorName,
-        doctorTitle: d.doctorTitle,
-        signFee: d.signFee,
-        patientId: p.patientId,
-        patientAppUserId: p.patientAppUserId,
-        patientHeadImgUrl: p.patientHeadImgUrl,
-        patientName: p.patientName,
-        sex: p.sex,
-        mobile: p.mobile,
-        ageString: p.ageString,
-        ...more,
-      },
-      c.token(as),
-    );
-  };
-
   it('offers a term of a year from today with a rule per item of the offer, to anyone', async () => {
     const c = client();
     const res = await c.get('/api/PatientOrder/GetAddDoctorSignOrder', { doctorId: 'D2017' });
@@ -197,7 +198,7 @@ describe('signing with a doctor', () => {
     expect((await c.zero(PAY_SIGN, 'SG7001', 'P1001')).code).toBe(404);
     expect((await c.zero(PAY_SIGN, 'SG7002', 'P1002')).code).toBe(400);
     expect((await c.zero(PAY_SIGN, 'SG7001', 'P1002')).code).toBe(200);
-    expect((await c.zero(PAY_SIGN, 'SG7001', 'P1002')).code).toBe(400);
+    expect((await c.zero(PAY_SIGN, 'SG7001', 'P1002')).code).toBe(409);
     const detail = await c.get('/api/PatientDoctor/GetDoctorDetail', { doctorId: 'D2004', patientId: 'P1002', patientAppUserId: 'U1002' }, c.token('P1002'));
     const d = detail.data as { isSign: boolean; lstDoctorServiceItem: { id: string; leftCount: number }[] };
     expect([d.isSign, d.lstDoctorServiceItem.map((i) => [i.id, i.leftCount])]).toEqual([
@@ -218,5 +219,62 @@ describe('signing with a doctor', () => {
     const b = (await sign(c, 'P1002', 'D2004')).data?.id;
     expect((await c.zero(PAY_SIGN, a, 'P1002')).code).toBe(200);
     expect((await c.zero(PAY_SIGN, b, 'P1002')).code).toBe(400);
+  });
+});
+
+describe('paying the orders the forms and the signing create', () => {
+  const payRequest = (orderType: 3 | 4 | 5, data: Record<string, unknown> | undefined) => ({
+    orderNo: data?.orderNo,
+    orderId: data?.id,
+    orderType,
+    orderName: '订单',
+    orderDescription: '订单',
+    orderAmount: 1,
+  });
+  /** Pays at the Alipay simulator; answers the amount it charged, or the refusal's code. */
+  const payAtProvider = async (c: ReturnType<typeof client>, who: Exclude<Who, 'guest'>, orderType: 3 | 4 | 5, data: Record<string, unknown> | undefined) => {
+    const res = await c.post('/api/AliPay/AppPayRequest', payRequest(orderType, data), c.token(who));
+    if (res.code !== 200) return res.code;
+    const sheet = await c.post('/sim/pay/alipay/open', { orderString: res.data });
+    expect((await c.post('/sim/pay/confirm', { tradeNo: (sheet.data as { tradeNo: string }).tradeNo })).code).toBe(200);
+    return (sheet.data as { amount: string }).amount;
+  };
+
+  // P1003 with D2017: what each item costs the patient, as the app's road decides it too.
+  it.each([
+    ['a use the signing covers: nothing to pay online', 1, 4, 409],
+    ['no use left: the signing’s discount', 2, 4, '80'],
+    ['an item outside the signing: the list price', 5, 5, '50'],
+  ] as const)('%s', async (_, n, orderType, charged) => {
+    const c = client();
+    const uses = () => c.seed.signOrders.find((o) => o.id === 'SG4301')!.lstDoctorSignOrderDtl.map((l) => l.leftCount);
+    const before = uses();
+    const created = await c.create('P1003', 'D2017', n);
+    expect(created.data?.id).toBe('SO7001');
+    expect(await payAtProvider(c, 'P1003', orderType, created.data)).toBe(charged);
+    if (typeof charged === 'number') return;
+    const { pay } = c.body('P1003', 'D2017', n);
+    const status = orderType === 4 ? '/api/PatientOrder/GetConsulationOrderPayStatus' : '/api/PatientOrder/GetOtherSeviceOrderPayStatus';
+    expect((await c.get(status, { orderId: 'SO7001' }, c.token('P1003'))).data).toBe(1);
+    const reported = await c.post(pay, { payAmount: Number(charged), orderId: 'SO7001', payWay: 2 }, c.token('P1003'));
+    expect(reported).toMatchObject({ code: 200, data: { giveIntegral: Math.floor(Number(charged) / 10) } });
+    // Paid online: no free use is spent.
+    expect(uses()).toEqual(before);
+  });
+
+  it('a signing with a fee is paid at the fee, then runs; a second signing with that doctor can no longer be paid', async () => {
+    const c = client();
+    const first = await sign(c, 'P1002', 'D2001');
+    const second = await sign(c, 'P1002', 'D2001');
+    expect([first.data?.id, second.data?.id]).toEqual(['SG7001', 'SG7002']);
+    // The second's sheet is open while the first is paid: its confirmation then takes nothing.
+    const early = await c.post('/api/AliPay/AppPayRequest', payRequest(3, second.data), c.token('P1002'));
+    const earlySheet = (await c.post('/sim/pay/alipay/open', { orderString: early.data })).data as { tradeNo: string };
+    expect(await payAtProvider(c, 'P1002', 3, first.data)).toBe('298');
+    expect((await c.post('/sim/pay/confirm', { tradeNo: earlySheet.tradeNo })).code).toBe(409);
+    expect((await c.post(PAY_SIGN, { payAmount: 298, orderId: 'SG7001', payWay: 2, sendMemo: '' }, c.token('P1002'))).data).toEqual({ giveIntegral: 29 });
+    expect(c.seed.signOrders.find((o) => o.id === 'SG7001')?.status).toBe(1);
+    expect(await payAtProvider(c, 'P1002', 3, second.data)).toBe(409);
+    expect(c.seed.spending.filter((x) => x.orderNo === second.data?.orderNo)).toEqual([]);
   });
 });

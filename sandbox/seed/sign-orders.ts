@@ -1,7 +1,7 @@
 import type { Doctor, DoctorSignOrder, DoctorSignOrderLine } from './types';
 import { lookup } from './lookup';
 
-interface Row {
+export interface SignRow {
   id: string;
   signNo: string;
   patientId: string;
@@ -14,7 +14,7 @@ interface Row {
   used?: Record<number, number>;
 }
 
-const ROWS: Row[] = [
+const ROWS: SignRow[] = [
   // Signed: the doctors tab lists these two, and their sign items show uses left.
   { id: 'SG4101', signNo: 'QY202612010920001', patientId: 'P1001', doctorId: 'D2001', status: 1, orderTime: '2026-12-01 09:20:00', term: ['2026-12-01 00:00:00', '2027-11-30 23:59:59'], used: { 1: 2, 2: 2, 4: 1 } },
   { id: 'SG4102', signNo: 'QY202611181430001', patientId: 'P1001', doctorId: 'D2005', status: 1, orderTime: '2026-11-18 14:30:00', term: ['2026-11-18 00:00:00', '2027-11-17 23:59:59'], used: { 1: 1, 2: 1, 3: 1, 5: 1 } },
@@ -48,23 +48,25 @@ export function signLines(doctor: Doctor, signingId: string, used: Record<number
 }
 
 export function signOrders(doctors: Doctor[]): DoctorSignOrder[] {
-  const doctor = lookup('doctor', doctors, (d) => d.doctorId);
-  return ROWS.map((r) => {
-    const d = doctor(r.doctorId);
-    return {
-      id: r.id,
-      signNo: r.signNo,
-      patientId: r.patientId,
-      doctorId: d.doctorId,
-      status: r.status,
-      signFee: d.signFee,
-      beginDate: r.term[0],
-      endDate: r.term[1],
-      orderTime: r.orderTime,
-      doctorHeadImgUrl: d.doctorHeadImgUrl,
-      doctorName: d.doctorName,
-      doctorTitle: d.doctorTitle,
-      lstDoctorSignOrderDtl: signLines(d, r.id, r.used),
-    };
-  });
+  return ROWS.map((r) => signOrder(r, doctors));
+}
+
+/** One signing of a row, its lines the doctor's sign items with the uses left. */
+export function signOrder(r: SignRow, doctors: Doctor[]): DoctorSignOrder {
+  const d = lookup('doctor', doctors, (x) => x.doctorId)(r.doctorId);
+  return {
+    id: r.id,
+    signNo: r.signNo,
+    patientId: r.patientId,
+    doctorId: d.doctorId,
+    status: r.status,
+    signFee: d.signFee,
+    beginDate: r.term[0],
+    endDate: r.term[1],
+    orderTime: r.orderTime,
+    doctorHeadImgUrl: d.doctorHeadImgUrl,
+    doctorName: d.doctorName,
+    doctorTitle: d.doctorTitle,
+    lstDoctorSignOrderDtl: signLines(d, r.id, r.used),
+  };
 }

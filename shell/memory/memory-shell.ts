@@ -140,6 +140,11 @@ export class MemoryShell {
     if (top) this.host.tapBack(top);
   }
 
+  /** The swipe-back gesture on the top window. */
+  swipeBack(): void {
+    this.host.swipeBack();
+  }
+
   pause(): void {
     this.host.shellEvent('pause');
   }

@@ -24,6 +24,7 @@ import {
 } from './pictures';
 import { FakeVideoPlayer } from './fake-video-player';
 import { FakeQrScanner } from './fake-qr-scanner';
+import { FakeAlipay, FakeWechatPay } from './fake-pay';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -138,6 +139,8 @@ export interface MemoryPlatform extends PlatformServices {
   videoPlayer: FakeVideoPlayer;
   qrScanner: FakeQrScanner;
   wechatShare: FakeWechatShare;
+  alipay: FakeAlipay;
+  wechatPay: FakeWechatPay;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -167,5 +170,7 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     videoPlayer: new FakeVideoPlayer(),
     qrScanner: new FakeQrScanner(),
     wechatShare: new FakeWechatShare(),
+    alipay: new FakeAlipay(),
+    wechatPay: new FakeWechatPay(),
   };
 }

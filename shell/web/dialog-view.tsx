@@ -33,7 +33,7 @@ export function DialogLayer(props: { host: Host }) {
             <div class="cv-dialog-msg">{dialog.msg}</div>
             <div class="cv-dialog-btns">
               {dialog.buttons.map((b, i) => (
-                <button type="button" onClick={() => ui.answer(dialog.id, i + 1)}>
+                <button type="button" class={i + 1 === (dialog.accent ?? 1) ? 'accent' : undefined} onClick={() => ui.answer(dialog.id, i + 1)}>
                   {b}
                 </button>
               ))}

@@ -12,6 +12,7 @@ import { webDevice } from './device';
 import { NoticeBanners } from './notice-banner';
 import { QrScannerLayer } from './platform/qr-scanner';
 import { trackKeyboardInset } from './keyboard-inset';
+import { PaySheetLayer } from './platform/pay-sheet';
 import './styles.css';
 
 const mount = document.getElementById('app');
@@ -41,6 +42,7 @@ function scheduleRender(): void {
       <>
         <StackView host={host} views={views} layers={layers} />
         <QrScannerLayer scanner={platform.qrScanner} />
+        <PaySheetLayer sheet={platform.paySheet} />
         <NoticeBanners notices={platform.notification} />
       </>,
       mount!,
@@ -90,9 +92,9 @@ layers.onChange = scheduleRender;
 // the page, so each browser back reaches the app and never leaves it.
 history.replaceState({ corvane: 'base' }, '');
 history.pushState({ corvane: 'armed' }, '');
-// An open scanner takes the back key first.
+// An open scanner or payment sheet takes the back key first.
 const backKey = () => {
-  if (!platform.qrScanner.closeOnBack()) host.backKey();
+  if (!platform.qrScanner.closeOnBack() && !platform.paySheet.closeOnBack()) host.backKey();
 };
 window.addEventListener('popstate', () => {
   history.pushState({ corvane: 'armed' }, '');

@@ -13,6 +13,8 @@ describe('formatted-content sanitiser', () => {
     ['a form', '<form action="https://evil.example"><input name="p"></form>', /form|input|evil/],
     ['an svg with a script', '<svg><script>alert(1)</script></svg>', /svg|script|alert/],
     ['a style tag', '<style>body{display:none}</style>', /style|display/],
+    ['an inline style that covers the screen', '<div style="position:fixed;inset:0;z-index:99999;background:#fff">假的登录框</div>', /style|fixed|z-index/],
+    ['an inline style in other case and spacing', '<p STYLE = "position: fixed">x</p><img src="https://a.example/x.png" style="width:100vw">', /style|fixed|100vw/i],
   ])('removes %s', (_, html, bad) => {
     expect(sanitizeHtml(html)).not.toMatch(bad);
   });

@@ -2,7 +2,8 @@ import DOMPurify from 'dompurify';
 
 // Formatted content from the server (introductions, articles, banners, application texts)
 // is shown through this allow-list only: no scripts, handlers, frames, objects, forms or
-// script addresses.
+// script addresses, and no inline style (a fixed box could cover the app's own controls);
+// the app's styles format it.
 const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input', 'button', 'textarea', 'select', 'base', 'meta', 'link', 'svg', 'math'];
 const SAFE_URL = /^(?:https?:|mailto:|tel:|#|\/(?!\/))/i;
 
@@ -31,7 +32,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
   install(DOMPurify);
   return DOMPurify.sanitize(html, {
     FORBID_TAGS,
-    FORBID_ATTR: ['srcset', 'formaction', 'xlink:href', 'action'],
+    FORBID_ATTR: ['style', 'srcset', 'formaction', 'xlink:href', 'action'],
     ALLOW_DATA_ATTR: false,
     ALLOWED_URI_REGEXP: /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
   });

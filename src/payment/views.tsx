@@ -1,3 +1,6 @@
 import type { ViewDef } from '../../shell/web/views';
+import { payScreenViews } from './pay-screen.view';
+import { paySuccessView } from './pay-success.view';
+import './payment.css';
 
-export const views: readonly ViewDef[] = [];
+export const views: readonly ViewDef[] = [...payScreenViews, paySuccessView];

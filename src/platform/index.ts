@@ -18,6 +18,8 @@ import type { CityListService } from './city-list';
 import type { VideoPlayerService } from './video-player';
 import type { QrScanner } from './qr-scanner';
 import type { WechatShare } from './wechat-share';
+import type { AlipayClient } from './alipay';
+import type { WechatPayClient } from './wechat-pay';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -45,8 +47,10 @@ export interface PlatformServices {
   videoPlayer: VideoPlayerService;
   qrScanner: QrScanner;
   wechatShare: WechatShare;
+  alipay: AlipayClient;
+  wechatPay: WechatPayClient;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
-export type { VideoPlayerService, QrScanner };
+export type { VideoPlayerService, QrScanner, AlipayClient, WechatPayClient };

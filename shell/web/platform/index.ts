@@ -18,6 +18,7 @@ import { WebWechatShare } from './wechat-share';
 import type { FrameLayers } from './frame-layers';
 import { WebVideoPlayer } from './video-player';
 import { WebQrScanner } from './qr-scanner';
+import { WebAlipay, WebPaySheet, WebWechatPay } from './pay-sheet';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -38,6 +39,8 @@ export interface WebPlatformOptions {
 export interface WebPlatform extends PlatformServices {
   notification: WebNotifications;
   qrScanner: WebQrScanner;
+  /** The payment providers' sheet the two payment clients share; the shell draws it. */
+  paySheet: WebPaySheet;
 }
 
 export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
@@ -54,6 +57,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
   });
   const files = new FileArea();
   const album = new WebAlbum(files);
+  const paySheet = new WebPaySheet(baseUrl, opts.onChange);
   return {
     permissions: new WebPermissions(),
     carousel: webCarousel,
@@ -75,5 +79,8 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     videoPlayer: new WebVideoPlayer(opts.layers),
     qrScanner: new WebQrScanner(opts.onChange),
     wechatShare: new WebWechatShare(opts.toast),
+    alipay: new WebAlipay(paySheet),
+    wechatPay: new WebWechatPay(paySheet),
+    paySheet,
   };
 }

@@ -493,6 +493,14 @@ export class Host {
     }
   }
 
+  /** A swipe-back gesture: the top window closes unless it has turned swipe back off (never the root). */
+  swipeBack(): void {
+    const win = this.top;
+    if (!win || win === this.windows[0] || win.options.slidBackEnabled === false) return;
+    this.disposeWindow(win);
+    this.changed();
+  }
+
   /** A frame's list was scrolled to within `distance` points of its end. */
   scrolledToBottom(frame: FrameInst, distance: number): void {
     if (!frame.screen) return;

@@ -26,6 +26,9 @@ export interface NamedCalls {
   addOrderRemind: [];
   /** The request wrapper into the root window: the server no longer knows the stored session. */
   loginExpired: [];
+  // pay windows into their frames: the back rule opens the order's detail
+  orderDetailPage: [];
+  orderSigningDetailPage: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

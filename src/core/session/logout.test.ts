@@ -186,7 +186,8 @@ describe('a session the server no longer knows', () => {
     sandbox.state.closeSession(String(session.token));
     const { sh } = await bootApp({ sandbox, store: session });
     expect(sh.windowNames()).toEqual(['root', 'login']);
-    expect(sh.toasts).toEqual([LOGIN_EXPIRED]);
+    // The messaging token ended with the session, so its connection failed first.
+    expect(sh.toasts).toEqual(['连接失败', LOGIN_EXPIRED]);
     expect(sh.stored('login')).toBeUndefined();
     expect(sh.events('loginOut')).toHaveLength(1);
   });
