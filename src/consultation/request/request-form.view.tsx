@@ -1,6 +1,6 @@
 import type { ScreenDef } from '../../core/screen/context';
 import { defineView, type ViewDef } from '../../../shell/web/views';
-import { Header } from '../../../shell/web/ui/components';
+import { CountedText, Header, SelectorRow } from '../../../shell/web/ui/components';
 import { PictureStripView } from '../../core/pictures/strip.view';
 import { SelectorMask } from '../../core/pickers/selector.view';
 import type { RequestWindowRecord } from './request-window';
@@ -35,23 +35,10 @@ export function requestFrameView(def: ScreenDef<RequestFrameRecord>): ViewDef {
           <span class="cv-form-value">{rec.userInfo.mobile ?? ''}</span>
         </div>
         {rec.selector && (
-          <button type="button" class="cv-form-row" onClick={() => rec.fnOpenSelectorPage?.()}>
-            <span class="cv-form-label">预约时间</span>
-            <span class="cv-form-value" data-testid="video-date">
-              {rec.videoDate}
-            </span>
-            <span class="cv-row-arrow" aria-hidden="true">
-              ›
-            </span>
-          </button>
+          <SelectorRow label="预约时间" value={rec.videoDate} testId="video-date" onTap={() => rec.fnOpenSelectorPage?.()} />
         )}
       </div>
-      <div class="cv-card cv-opinion-text">
-        <textarea rows={10} placeholder={rec.placeholder} aria-label={rec.kind === 'other' ? '备注' : '病情描述'} value={rec.content} onInput={(e) => rec.handleInputChange(e.currentTarget.value)} />
-        <span class="cv-counter" aria-label="字数">
-          {rec.counter}
-        </span>
-      </div>
+      <CountedText placeholder={rec.placeholder} label={rec.kind === 'other' ? '备注' : '病情描述'} value={rec.content} counter={rec.counter} onInput={(t) => rec.handleInputChange(t)} />
       {rec.strip && (
         <div class="cv-card">
           <PictureStripView strip={rec.strip} />

@@ -9,6 +9,7 @@ import { addOrderRemind, REMIND_SLOT } from '../../centre/reminders/order-remind
 import { COUNTER_MAX, FORM_KINDS, NO_TIME, SHOWN_MAX, SUBMITTING, TIME_PROMPT, type FormKind, type FormKindName } from './form-kinds';
 import { createServiceOrder, reportZeroPayment, type CreatedServiceOrder } from './order-requests';
 import { serviceRoute } from './route';
+import { chatPageParam } from '../../payment/pay-order';
 
 export interface RequestFrameRecord extends Partial<SelectorCalls> {
   kind: FormKindName;
@@ -162,16 +163,14 @@ function payParams(kind: FormKind, h: ServiceHandOver, order: CreatedServiceOrde
 function chatParams(h: ServiceHandOver, order: CreatedServiceOrder, entry: Entry): JsonRecord {
   const d = h.doctorDetail;
   const item = h.lstDoctorServiceItem;
-  return {
+  const chat = {
     doctorId: d.doctorId,
     doctorHeadImgUrl: d.doctorHeadImgUrl,
     doctorName: d.doctorName,
-    amount: 0,
-    description: entry.content,
-    imgList: entry.imgList,
     doctorItemId: item.doctorItemId,
     doctorItemName: item.doctorItemName,
-    orderId: order.id,
+    description: entry.content,
+    imgList: entry.imgList,
   };
+  return chatPageParam(chat, 0, order.id);
 }
-

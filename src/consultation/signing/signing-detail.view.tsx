@@ -1,5 +1,5 @@
 import { defineView } from '../../../shell/web/views';
-import { Button } from '../../../shell/web/ui/components';
+import { Button, Tick } from '../../../shell/web/ui/components';
 import { signingDetailFrame } from './signing-detail';
 
 export const signingDetailViews = [
@@ -54,10 +54,7 @@ export const signingDetailViews = [
           <p class="cv-signing-note">说明：赠送次数使用完后，签约的患者可享受优惠金额进行购买服务项目。</p>
         </section>
         <div class="cv-signing-agree">
-          <button type="button" class="cv-check" role="checkbox" aria-checked={rec.agreed} onClick={() => rec.selectAgreement()}>
-            <span class="cv-check-box" aria-hidden="true" />
-            我已阅读并同意
-          </button>
+          <Tick checked={rec.agreed} label="我已阅读并同意" onToggle={() => rec.selectAgreement()} />
           <button type="button" class="cv-link" onClick={() => rec.centerAgreementPage()}>
             《Corvane签约协议》
           </button>
