@@ -9,6 +9,7 @@ import type { ExpertsDetailRecord } from '../../doctors/detail/experts-detail';
 import { SERVICE_FORM, serviceKind, type DoctorDetail } from '../../doctors/service-items';
 import type { RequestWindowRecord } from './request-window';
 import type { RequestFrameRecord } from './request-frame';
+import type { PayScreenRecord } from '../../payment/pay-screen';
 import { EMPTY_FREE, EMPTY_PAID, NO_TIME, SUBMITTING, TIME_PROMPT } from './form-kinds';
 
 const CREATE = '/api/PatientOrder/AddDoctorConsultationOrder';
@@ -213,6 +214,30 @@ describe('the paid route, on the frame’s own entry', () => {
     expect([order.orderNo, order.status]).toEqual([expect.stringMatching(/^DS\d+$/) as string, 0]);
     expect(f.net.sentTo(PAY)).toEqual([]);
     expect(f.sh.stored('orderRemind')).toEqual(SERVICE_DOT);
+  });
+
+  it.each([
+    ['a text consultation at its price, with Alipay: the chat', 'P1001', 'D2003', 1, 1, 60, 'chat'],
+    ['a video item at the signing’s discount, with WeChat Pay: the result', 'P1003', 'D2017', 2, 2, 80, 'mall-pay-success'],
+  ] as const)('%s, paid through the pay window at the amount the server charges', async (_, who, doctorId, n, way, amount, lands) => {
+    const f = await form(who, doctorId, n);
+    await f.type('复诊');
+    if (f.frame().selector) await f.chooseTime([2027, 1, 2, 10, 0]);
+    await f.next();
+    const order = f.frame().orderMessage!;
+    const pay = f.sh.frame<PayScreenRecord>('visits-simple-pay_frame');
+    pay.selectPayWay(way);
+    pay.payConfig();
+    await f.sh.settle();
+    if (way === 1) f.sh.platform.alipay.confirm();
+    else f.sh.platform.wechatPay.confirm();
+    await f.sh.settle();
+    expect(f.net.sentTo(PAY)).toEqual([{ payAmount: amount, orderId: order.id, payWay: 2 }]);
+    expect(f.top()).toMatchObject({ name: lands, pageParam: lands === 'chat' ? { orderId: order.id, amount, description: '复诊' } : { amount, giveIntegral: amount / 10 } });
+    // The provider charged what the road decided, and the server holds the order paid.
+    const seed = f.sandbox.state.seed;
+    expect(seed.spending[0]).toMatchObject({ orderNo: order.orderNo, changeConsumption: amount });
+    expect(seed.serviceOrders.find((o) => o.orderId === order.id)?.status).toBe(1);
   });
 
   it('a use the signing covers is reported without a box, then the chat opens with the description and pictures', async () => {

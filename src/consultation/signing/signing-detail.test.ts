@@ -5,6 +5,7 @@ import { createSandbox } from '../../../sandbox/app';
 import type { FetchLike } from '../../core/net/request';
 import type { AppTextRecord } from '../../core/texts/app-text';
 import { SERVER_HINT } from '../../core/net/failure-notices';
+import type { PayScreenRecord } from '../../payment/pay-screen';
 import { ALREADY_SIGNED, SIGNING_FRAME, type SigningRecord } from './signing-detail';
 
 const DETAIL = '/api/PatientDoctor/GetDoctorDetail';
@@ -141,6 +142,22 @@ describe('the signing screen', () => {
     expect(s.sh.stored('orderRemind')).toEqual(SIGNING_DOT);
     await s.confirm();
     expect(s.net.sentTo(SIGN)).toHaveLength(1);
+  });
+
+  it('a paid signing goes through the pay window at the fee the server charges and ends on the result; the signing runs', async () => {
+    const s = await signing('P1002', 'D2001');
+    s.rec().selectAgreement();
+    await s.confirm();
+    const order = s.rec().orderMessage!;
+    s.sh.frame<PayScreenRecord>('visits-signing-pay_frame').payConfig();
+    await s.sh.settle();
+    s.sh.platform.alipay.confirm();
+    await s.sh.settle();
+    expect(s.net.sentTo(PAY_SIGN)).toEqual([{ payAmount: 298, orderId: order.id, payWay: 2, sendMemo: '' }]);
+    expect(s.sh.topWindow).toMatchObject({ name: 'mall-pay-success', pageParam: { amount: 298, giveIntegral: 29 } });
+    const seed = s.sandbox.state.seed;
+    expect(seed.spending[0]).toMatchObject({ orderNo: order.orderNo, changeConsumption: 298 });
+    expect(seed.signOrders.find((o) => o.id === order.id)?.status).toBe(1);
   });
 
   it('a signing without fee is reported at 0 and the result opens on its acceptance; a refusal opens nothing but keeps the dot', async () => {
