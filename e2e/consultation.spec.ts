@@ -6,7 +6,7 @@ import { openWin, pageParam, picture, startAs, stored, win, windows } from './ap
 const BLUE = 'rgb(60, 117, 232)';
 const GREY = 'rgb(153, 153, 153)';
 
-test('from a doctor detail: a paid text consultation with a picture reaches payment, a free other service its order, a video consultation at a chosen time its payment', async ({ page, request }) => {
+test('from a doctor detail: a paid text consultation with a picture is paid and lands in the chat, a free other service shows its order, a video consultation at a chosen time is charged the discount', async ({ page, request }) => {
   await startAs(page, request, 'P1003');
   const detail = win(page, 'experts-detail');
   const services = detail.locator('.cv-service');
@@ -30,12 +30,36 @@ test('from a doctor detail: a paid text consultation with a picture reaches paym
   await page.screenshot({ path: 'test-results/consultation-text.png' });
   await next.click();
   await expect.poll(() => windows(page)).toEqual(['root', 'experts-detail', 'visits-simple', 'visits-simple-pay']);
-  // The pay window is not built on this branch: it opens titled with its name, with the order.
-  await expect(win(page, 'visits-simple-pay').getByRole('heading', { name: 'visits-simple-pay' })).toBeVisible();
   const paid = (await pageParam(page, 'visits-simple-pay')) as Record<string, unknown>;
   const picked = await form.locator('.cv-strip-pic img').evaluate((i) => (i as HTMLImageElement).src);
   expect(paid).toMatchObject({ amout: 60, productName: '图文问诊', doctorItemCode: 1, doctorId: 'D2003', doctorName: '陈志强', description: '上下楼梯时膝盖疼', imgList: [picked], doctorItemId: 'DI2003-1', doctorItemName: '图文问诊' });
-  expect(paid.orderMessage).toMatchObject({ id: expect.stringMatching(/^SO\d+$/), orderNo: expect.stringMatching(/^DS\d+$/), status: 0 });
+  const order = paid.orderMessage as { id: string; orderNo: string };
+  expect(order).toMatchObject({ id: expect.stringMatching(/^SO\d+$/), orderNo: expect.stringMatching(/^DS\d+$/), status: 0 });
+  // Paid with Alipay: the simulator's sheet charges what the form's road decided.
+  const pay = win(page, 'visits-simple-pay');
+  await expect(pay.getByRole('heading', { name: '支付方式' })).toBeVisible();
+  await pay.getByRole('button', { name: '确认支付' }).click();
+  const sheet = page.getByRole('dialog', { name: '支付宝' });
+  await expect(sheet.getByText('￥60', { exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: '确认付款' }).click();
+  await expect(sheet).toHaveCount(0);
+  // The server took the report: the chat opens (not built here: titled with its name) with the order and what was written.
+  await expect.poll(() => windows(page)).toEqual(['root', 'experts-detail', 'visits-simple', 'visits-simple-pay', 'chat']);
+  await expect(win(page, 'chat').getByRole('heading', { name: 'chat' })).toBeVisible();
+  expect(await pageParam(page, 'chat')).toEqual({
+    doctorId: 'D2003',
+    doctorHeadImgUrl: paid.doctorHeadImgUrl,
+    doctorName: '陈志强',
+    amount: 60,
+    description: '上下楼梯时膝盖疼',
+    imgList: [picked],
+    doctorItemId: 'DI2003-1',
+    doctorItemName: '图文问诊',
+    orderId: order.id,
+  });
+  const token = (await stored(page, 'token')) as string;
+  const status = await request.get('/api/PatientOrder/GetConsulationOrderPayStatus', { params: { orderId: order.id }, headers: { Authorization: `Bearer ${token}` } });
+  expect(await status.json()).toMatchObject({ code: 200, data: 1 });
   expect(await stored(page, 'orderRemind')).toEqual([{ orderNum: true }, { orderNum: false }, { orderNum: false }, { orderNum: false }]);
 
   // A free other service is confirmed at once and shows its order.
@@ -70,9 +94,16 @@ test('from a doctor detail: a paid text consultation with a picture reaches paym
   expect(Object.keys(videoPay).sort()).toEqual(['amout', 'doctorItemCode', 'orderMessage', 'productName']);
   expect(videoPay).toMatchObject({ amout: 80, productName: '视频问诊', doctorItemCode: 2 });
   expect(chosen).not.toBe('请选择预约日期');
+  // The simulator charges the discount too; given up there, the order's detail opens.
+  await win(page, 'visits-simple-pay').getByRole('button', { name: '确认支付' }).click();
+  const videoSheet = page.getByRole('dialog', { name: '支付宝' });
+  await expect(videoSheet.getByText('￥80', { exact: true })).toBeVisible();
+  await videoSheet.getByRole('button', { name: '取消付款' }).click();
+  await expect.poll(() => windows(page)).toEqual(['root', 'experts-detail', 'visits-video', 'visits-simple-pay', 'order-detail']);
+  expect(await pageParam(page, 'order-detail')).toEqual({ orderId: (videoPay.orderMessage as { id: string }).id, orderType: 1, status: 0, doctorItemCode: 2 });
 });
 
-test('signing with a doctor: the offer, the agreement tick, a zero fee reported and its result; a fee goes to payment', async ({ page, request }) => {
+test('signing with a doctor: the offer, the agreement tick, a zero fee reported and its result; a fee paid through the sheet and its result', async ({ page, request }) => {
   await startAs(page, request, 'P1003');
   const detail = win(page, 'experts-detail');
   const signing = win(page, 'visits-signing-detail');
@@ -108,7 +139,7 @@ test('signing with a doctor: the offer, the agreement tick, a zero fee reported 
   await expect(page.getByText('您已签约不允许重复签约！')).toBeVisible();
   await page.screenshot({ path: 'test-results/signing.png' });
 
-  // A doctor with a fee: the order goes to the signing's pay window.
+  // A doctor with a fee: the order goes to the signing's pay window and is paid with WeChat Pay.
   await startAs(page, request, 'P1003');
   await openWin(page, 'experts-detail', { doctorId: 'D2003' });
   await detail.getByRole('button', { name: /去签约/ }).click();
@@ -116,6 +147,19 @@ test('signing with a doctor: the offer, the agreement tick, a zero fee reported 
   await signing.getByRole('checkbox', { name: '我已阅读并同意' }).click();
   await signing.getByRole('button', { name: '确认签约' }).click();
   await expect.poll(() => windows(page)).toEqual(['root', 'experts-detail', 'visits-signing-detail', 'visits-signing-pay']);
-  await expect(win(page, 'visits-signing-pay').getByRole('heading', { name: 'visits-signing-pay' })).toBeVisible();
   expect(await pageParam(page, 'visits-signing-pay')).toMatchObject({ amout: 198, productName: '签约商品', orderMessage: { orderNo: expect.stringMatching(/^QY\d+$/), status: 0 } });
+  const pay = win(page, 'visits-signing-pay');
+  await expect(pay.getByRole('heading', { name: '支付方式' })).toBeVisible();
+  await pay.getByRole('radio', { name: '微信支付' }).click();
+  await pay.getByRole('button', { name: '确认支付' }).click();
+  const sheet = page.getByRole('dialog', { name: '微信支付' });
+  await expect(sheet.getByText('￥198', { exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: '确认付款' }).click();
+  await sheet.getByRole('button', { name: '完成' }).click();
+  await expect.poll(() => windows(page)).toEqual(['root', 'experts-detail', 'visits-signing-detail', 'visits-signing-pay', 'mall-pay-success']);
+  const result = win(page, 'mall-pay-success');
+  await expect(result.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  await expect(result.locator('.cv-paid-amount')).toHaveText('¥198');
+  await expect(result.getByText('获得积分+19')).toBeVisible();
+  expect(await pageParam(page, 'mall-pay-success')).toEqual({ amount: 198, giveIntegral: 19 });
 });
