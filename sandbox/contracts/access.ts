@@ -21,6 +21,7 @@ import { paySimAccess } from './pay-sim';
 import { mallGoodsAccess } from './mall-goods';
 import { mallGoodsOrderAccess } from './mall-goods-orders';
 import { addressAccess } from './addresses';
+import { consultationOrderAccess } from './consultation-orders';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -50,6 +51,7 @@ export const access = {
   ...mallGoodsAccess,
   ...mallGoodsOrderAccess,
   ...addressAccess,
+  ...consultationOrderAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -20,6 +20,7 @@ import { mallGoodsOrderEndpoints } from './mall-goods-orders';
 import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
+import { consultationOrderEndpoints } from './consultation-orders';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -44,6 +45,7 @@ export const endpoints = {
   ...addressEndpoints,
   ...paymentEndpoints,
   ...paySimEndpoints,
+  ...consultationOrderEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -102,16 +102,6 @@ export function Tabs(props: {
   );
 }
 
-/** A tick box with its label, drawn as a button in the checkbox role. */
-export function Checkbox(props: { checked: boolean; onToggle: () => void; children: ComponentChildren }) {
-  return (
-    <button type="button" class="cv-check" role="checkbox" aria-checked={props.checked} onClick={() => props.onToggle()}>
-      <span class="cv-check-box" aria-hidden="true" />
-      {props.children}
-    </button>
-  );
-}
-
 /** An entry tile: a round icon, a title and a remark beneath it. */
 export function Tile(props: { icon: ComponentChildren; title: string; remark: string; tone?: 'green'; onTap: () => void }) {
   return (
@@ -122,5 +112,42 @@ export function Tile(props: { icon: ComponentChildren; title: string; remark: st
         <span class="cv-tile-remark">{props.remark}</span>
       </span>
     </button>
+  );
+}
+
+/** A tick the patient sets and clears with a tap, its label beside it. */
+export function Tick(props: { checked: boolean; label: string; onToggle: () => void }) {
+  return (
+    <button type="button" class="cv-check" role="checkbox" aria-checked={props.checked} onClick={props.onToggle}>
+      <span class="cv-check-box" aria-hidden="true" />
+      {props.label}
+    </button>
+  );
+}
+
+/** A form row that opens a selector: its label, the chosen value (or the prompt) and an arrow. */
+export function SelectorRow(props: { label: string; value: string; testId: string; onTap: () => void }) {
+  return (
+    <button type="button" class="cv-form-row" onClick={props.onTap}>
+      <span class="cv-form-label">{props.label}</span>
+      <span class="cv-form-value" data-testid={props.testId}>
+        {props.value}
+      </span>
+      <span class="cv-row-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** A card with a ten-line text box and its character count in the corner. */
+export function CountedText(props: { placeholder: string; label: string; value: string; counter: string; onInput: (text: string) => void }) {
+  return (
+    <div class="cv-card cv-opinion-text">
+      <textarea rows={10} placeholder={props.placeholder} aria-label={props.label} value={props.value} onInput={(e) => props.onInput(e.currentTarget.value)} />
+      <span class="cv-counter" aria-label="字数">
+        {props.counter}
+      </span>
+    </div>
   );
 }

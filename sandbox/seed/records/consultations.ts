@@ -1,3 +1,4 @@
+import type { SignOrderStatus } from '../../contracts/consultation-orders';
 import type { ConsultationRecord, EvaluateScore, QuickConsultationStatus, SixPictures } from '../../contracts/consultations';
 import type { DateTime, Yuan } from './common';
 
@@ -29,8 +30,7 @@ export interface DoctorSignOrder {
   signNo: string;
   patientId: string;
   doctorId: string;
-  /** 0 unpaid, 1 paid, 2 cancelled; 3 a term that has run out (shown "已完成"). */
-  status: 0 | 1 | 2 | 3;
+  status: SignOrderStatus;
   signFee: Yuan;
   beginDate: DateTime;
   endDate: DateTime;

@@ -1,5 +1,5 @@
 import { defineView } from '../../ui/view-def';
-import { Button, Checkbox } from '../../ui/components';
+import { Button, Tick } from '../../ui/components';
 import { AccountFoot, MobileField, PasswordField } from './account-fields.view';
 import { loginPasswordFrame } from './login-password';
 
@@ -9,9 +9,7 @@ export const LoginPasswordView = defineView(loginPasswordFrame, ({ rec }) => (
       <MobileField value={rec.mobile} onInput={(t) => rec.setMobile(t)} decoration={rec.decoration} />
       <PasswordField label="密码" placeholder="请输入密码" autocomplete="current-password" value={rec.password} onInput={(t) => rec.setPassword(t)} decoration={rec.decoration} />
       <div class="cv-account-row">
-        <Checkbox checked={rec.remember} onToggle={() => rec.toggleRemember()}>
-          记住密码
-        </Checkbox>
+        <Tick checked={rec.remember} label="记住密码" onToggle={() => rec.toggleRemember()} />
         <button type="button" class="cv-link" onClick={() => rec.findPasswordPage()}>
           忘记密码?
         </button>
