@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { SandboxState } from './state';
 import { config } from './config';
 import { mount } from './http/mount';
-import { mountMedia } from './media';
+import { mountMedia } from './media-routes';
 import { mountPages } from './pages';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';

@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../json';
-import type { DicItem } from '../../doctors/hospital/dic';
+import type { DicItem } from '../dictionary-item';
 
 /**
  * Application-wide broadcast events and their payloads. `void` means the event carries

@@ -69,12 +69,33 @@ export function Badge(props: { text: string | undefined; label?: string }) {
   );
 }
 
-export function Tabs(props: { items: readonly string[]; active: number; onSelect: (i: number) => void }) {
+// The class names of each look of a tab row: the row, then each tab.
+const TAB_LOOKS = {
+  segments: ['cv-tabs', 'cv-tab'],
+  finder: ['cv-finder-tabs', 'cv-finder-tab'],
+  categories: ['cv-category-tabs', 'cv-category-tab'],
+} as const;
+
+/**
+ * A row of tabs: the segments of a page (the default), the hospital finder's panel tabs or
+ * the article categories under a search header. `after` is drawn after each label.
+ */
+export function Tabs(props: {
+  items: readonly string[];
+  active: number;
+  onSelect: (i: number) => void;
+  look?: keyof typeof TAB_LOOKS;
+  /** A fixed height in points; the row's own otherwise. */
+  height?: number;
+  after?: ComponentChildren;
+}) {
+  const [row, tab] = TAB_LOOKS[props.look ?? 'segments'];
   return (
-    <div class="cv-tabs" role="tablist">
+    <div class={row} role="tablist" style={props.height === undefined ? undefined : { height: `${props.height}px` }}>
       {props.items.map((label, i) => (
-        <button type="button" role="tab" aria-selected={i === props.active} class={i === props.active ? 'cv-tab active' : 'cv-tab'} onClick={() => props.onSelect(i)}>
+        <button type="button" role="tab" aria-selected={i === props.active} class={i === props.active ? `${tab} active` : tab} onClick={() => props.onSelect(i)}>
           {label}
+          {props.after}
         </button>
       ))}
     </div>
