@@ -5,6 +5,8 @@ const port = Number(process.env.E2E_PORT ?? 4179);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Fails the run when the page's security policy blocked anything during it.
+  globalTeardown: './e2e/csp.teardown.ts',
   timeout: 30_000,
   fullyParallel: false,
   workers: 1,

@@ -2,20 +2,25 @@ import { defineConfig } from 'vite';
 import { precompress } from './tools/precompress';
 import { startChunkGuard } from './tools/start-chunk-guard';
 
-export default defineConfig({
+// The development server hands the sandbox's paths on with the browser's own Host, so the
+// sandbox sees the page's Origin as its own (a foreign page's is refused).
+const sandbox = (ws = false) => ({ target: 'http://127.0.0.1:8787', changeOrigin: false, ws });
+
+export default defineConfig(({ mode }) => ({
   plugins: [startChunkGuard(), precompress()],
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Source maps only for the e2e build: the production bundle ships without its sources.
+    sourcemap: mode === 'e2e',
   },
   server: {
     proxy: {
-      '/api': 'http://127.0.0.1:8787',
-      '/media': 'http://127.0.0.1:8787',
-      '/im': { target: 'http://127.0.0.1:8787', ws: true },
-      '/sandbox': 'http://127.0.0.1:8787',
-      '/sim': { target: 'http://127.0.0.1:8787', ws: true },
-      '/share': 'http://127.0.0.1:8787',
+      '/api': sandbox(),
+      '/media': sandbox(),
+      '/im': sandbox(true),
+      '/sandbox': sandbox(),
+      '/sim': sandbox(true),
+      '/share': sandbox(),
     },
   },
-});
+}));

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { ServerType } from '@hono/node-server';
 import { createSandbox } from '../sandbox/app';
 import { startServer } from '../sandbox/server';
-import { mountBuiltApp } from '../sandbox/http/static-assets';
+import { mountAppPage } from '../sandbox/app-page';
 
 /** The floor: a page with one line of text, served the way the app's page is. */
 export const BLANK_PATH = '/bench/blank.html';
@@ -16,7 +16,7 @@ export async function serveBuiltApp(dist: string, port: number): Promise<{ origi
     c.header('Cache-Control', 'no-cache');
     return c.html(BLANK);
   });
-  mountBuiltApp(sandbox.app, resolve(dist));
+  mountAppPage(sandbox.app, { dist: resolve(dist), origin });
   const { server } = await startServer(sandbox.app, { port });
   return { origin, close: () => closeServer(server) };
 }

@@ -99,3 +99,36 @@ test('a completed consultation is evaluated with three stars and heads its docto
   await expect(first).toContainText('咳嗽好多了，谢谢孙医生');
   await expect(first.getByRole('img', { name: '3星' })).toBeVisible();
 });
+
+test('the comment bar stays at the foot of the viewport with "发送" while the patient writes, above the keyboard', async ({ page }) => {
+  await page.goto('/');
+  await app(page);
+  await openWin(page, 'information-detail', { articleId: 'AR7002' });
+  const detail = win(page, 'information-detail');
+  await expect(detail.getByRole('heading', { name: '胸口闷痛，什么时候必须马上去医院？' })).toBeVisible();
+  const bar = detail.locator('.cv-comment-bar');
+  const bottom = async () => {
+    const box = await bar.boundingBox();
+    return box && Math.round(box.y + box.height);
+  };
+  const field = detail.getByRole('textbox', { name: '评论' });
+  const send = detail.getByRole('button', { name: '发送' });
+  const height = page.viewportSize()!.height;
+
+  await field.click();
+  await expect(send).toBeInViewport({ ratio: 1 });
+  expect(await bottom()).toBe(height);
+
+  // A phone's keyboard covers the lower 300 points: the visual viewport shrinks, and the bar rides above it.
+  await page.evaluate((h) => {
+    const vv = window.visualViewport!;
+    Object.defineProperty(vv, 'height', { configurable: true, get: () => h });
+    vv.dispatchEvent(new Event('resize'));
+  }, height - 300);
+  await expect.poll(bottom).toBe(height - 300);
+  await field.pressSequentially('讲得很清楚');
+  await expect(field).toHaveValue('讲得很清楚');
+  await expect(send).toBeInViewport({ ratio: 1 });
+  expect(await bottom()).toBe(height - 300);
+  await page.screenshot({ path: 'test-results/comment-bar-keyboard.png' });
+});

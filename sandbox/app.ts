@@ -3,7 +3,7 @@ import { SandboxState } from './state';
 import { config } from './config';
 import { mount } from './http/mount';
 import { apiReplies } from './http/api-replies';
-import { mountMedia } from './media';
+import { mountMedia } from './media-routes';
 import { mountPages } from './pages';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
@@ -28,6 +28,19 @@ import { mountConsultations } from './routes/consultations';
 import { mountPushControl } from './routes/push-control';
 import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
+import { mountMallGoods } from './routes/mall-goods';
+import { mountMallGoodsOrders } from './routes/mall-goods-orders';
+import { mountAddresses } from './routes/addresses';
+import { mountPayment } from './routes/payment';
+import { mountPaySim } from './routes/pay-sim';
+import { mountPayControl } from './routes/pay-control';
+import { mountCspReports } from './routes/csp-reports';
+import { bodyCaps, requestGuard } from './http/guard';
+import { MAX_ANONYMOUS_PICTURE_BYTES, MAX_SERVER_PICTURE_BYTES } from './routes/oss';
+import { MAX_PART_BYTES } from './oss/object-store';
+import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
+import { CONTROL_PREFIX } from './contracts/controls';
+import { mountConsultationOrders } from './routes/consultation-orders';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -37,8 +50,14 @@ export interface SandboxOptions {
   now?: () => number;
   /** Where the sandbox says what its simulators "sent" (default nowhere). */
   log?: (line: string) => void;
-  /** Mounts the end-to-end runs' own routes (never in a normal start). */
+  /**
+   * Mounts the controls under /sandbox that tests and demos drive (a session without the
+   * login road, messages and pushes from the hospital side, the SMS outbox, QR codes).
+   * On unless set to false; `npm start -- --no-test-hooks` starts without them.
+   */
   testHooks?: boolean;
+  /** How long a session lasts (default `config.sessionLifetimeMs`). */
+  sessionLifetimeMs?: number;
 }
 
 export interface Sandbox {
@@ -48,12 +67,18 @@ export interface Sandbox {
   reset(): void;
 }
 
+/** The largest JSON request body. */
+export const MAX_JSON_BODY_BYTES = 64 * 1024;
+
+/** A JSON body carrying a Base64 text of `bytes` bytes, with room for the other fields. */
+const base64Body = (bytes: number) => Math.ceil(bytes / 3) * 4 + 4096;
+
 export type MountFn = (app: Hono, state: () => SandboxState) => void;
 
 /** The stand-in hospital server, usable in-process (`app.request`) or served over HTTP. */
 export function createSandbox(opts: SandboxOptions): Sandbox {
   const password = opts.demoPassword ?? config.demoPassword;
-  const stateOpts = { now: opts.now, log: opts.log };
+  const stateOpts = { now: opts.now, log: opts.log, sessionLifetimeMs: opts.sessionLifetimeMs ?? config.sessionLifetimeMs };
   let state = new SandboxState(opts.origin, password, stateOpts);
   const app = new Hono();
   const current = () => state;
@@ -63,9 +88,16 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
     return c.json({ code: 500, msg: '服务器内部错误' });
   });
 
+  // API replies are marked uncacheable before any check, so a refusal is never kept either.
   app.use('/api/*', apiReplies);
+  app.use('*', requestGuard(opts.origin));
+  app.use(
+    '*',
+    bodyCaps({ json: MAX_JSON_BODY_BYTES, ossPart: MAX_PART_BYTES, imFile: UPLOAD_MAX_BYTES, picture: { session: base64Body(MAX_SERVER_PICTURE_BYTES), anonymous: base64Body(MAX_ANONYMOUS_PICTURE_BYTES) } }, current),
+  );
+
   mountMedia(app);
-  mountPages(app);
+  mountPages(app, opts.origin);
   mountCore(app, current);
   mountMessaging(app, current);
   mountAccount(app, current);
@@ -73,12 +105,10 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountSlides(app, current);
   mountArticles(app, current);
   mountIm(app, current);
-  mountImControl(app, current);
   mountOss(app, current);
   mountFeedback(app, current);
   mountRegistration(app, current);
   mountAppTexts(app, current);
-  mountSmsControl(app, current);
   mountObjectStorage(app, current);
   mountDoctorLists(app, current);
   mountCollections(app, current);
@@ -86,12 +116,25 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountSharePages(app, current);
   mountEvaluations(app, current);
   mountConsultations(app, current);
-  mountPushControl(app, current);
   mountDoctorDetail(app, current);
-  mountQrCodes(app, current);
+  mountMallGoods(app, current);
+  mountMallGoodsOrders(app, current);
+  mountAddresses(app, current);
+  mountPayment(app, current);
+  mountPaySim(app, current);
+  mountConsultationOrders(app, current);
+  if (opts.testHooks !== false) {
+    mountImControl(app, current);
+    mountSmsControl(app, current);
+    mountPushControl(app, current);
+    mountQrCodes(app, current);
+    mountCspReports(app, current);
+    mountPayControl(app, current);
+  }
   void endpoints;
 
   app.all('/api/*', (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));
+  app.all(`${CONTROL_PREFIX}*`, (c) => c.json({ code: 404, msg: `接口不存在: ${c.req.path}` }));
 
   return {
     app,

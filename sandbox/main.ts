@@ -1,10 +1,11 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createSandbox } from './app';
+import { mountAppPage } from './app-page';
 import { startServer } from './server';
-import { mountBuiltApp } from './http/static-assets';
 import { config } from './config';
 import { DEMO_MOBILE } from './seed/patients';
+import { CSP_REPORT_PATH } from './routes/csp-reports';
 
 // Serves the built web app and the stand-in hospital on one local port.
 const args = process.argv.slice(2);
@@ -15,13 +16,15 @@ const argValue = (name: string) => {
 const port = Number(argValue('--port') ?? config.port);
 const dist = resolve(argValue('--dist') ?? 'dist');
 const origin = `http://localhost:${port}`;
+// The controls under /sandbox are on for the demo and the tests unless this flag is given.
+const testHooks = !args.includes('--no-test-hooks');
 
 // The SMS simulator prints each code it "sends" here.
-const sandbox = createSandbox({ origin, log: (line) => console.log(line) });
+const sandbox = createSandbox({ origin, log: (line) => console.log(line), testHooks });
 const app = sandbox.app;
 
 if (existsSync(dist)) {
-  mountBuiltApp(app, dist);
+  mountAppPage(app, { dist, origin, reportTo: testHooks ? CSP_REPORT_PATH : undefined });
 } else {
   console.warn(`no built app in ${dist}; run "npm run build" first`);
 }
@@ -29,5 +32,6 @@ if (existsSync(dist)) {
 void startServer(app, { port }).then(() => {
   console.log(`Corvane is running at ${origin}`);
   console.log(`demo patient: mobile ${DEMO_MOBILE}, password ${config.demoPassword}`);
-  console.log(`SMS codes are printed below, and answered by ${origin}/sandbox/sms/last?mobile=<number>`);
+  if (testHooks) console.log(`SMS codes are printed below, and answered by ${origin}/sandbox/sms/last?mobile=<number>`);
+  else console.log('SMS codes are printed below; the /sandbox controls are off');
 });

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { plainPagePolicy } from './http/page-policy';
 
 // Web pages that banners of link type 2 open; served here so the demo works offline.
 const PAGES: Record<string, { title: string; body: string }> = {
@@ -12,12 +13,14 @@ const PAGES: Record<string, { title: string; body: string }> = {
   },
 };
 
-export function mountPages(app: Hono): void {
+export function mountPages(app: Hono, origin: string): void {
   app.get('/pages/:file', (c) => {
     const page = PAGES[c.req.param('file').replace(/\.html$/, '')];
     if (!page) return c.text('页面不存在', 404);
     return c.html(
       `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${page.title}</title><style>body{font-family:"PingFang SC","WenQuanYi Micro Hei",sans-serif;margin:0;padding:16px;line-height:1.7;color:#222}h1{font-size:20px;color:#3C75E8}</style></head><body><h1>${page.title}</h1>${page.body}</body></html>`,
+      200,
+      { 'Content-Security-Policy': plainPagePolicy(origin) },
     );
   });
 }

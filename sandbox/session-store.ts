@@ -6,5 +6,5 @@ export function sessionStore(state: SandboxState, patientId: string): { login: t
   const p = state.patient(patientId);
   if (!p) throw new Error(`no seed patient ${patientId}`);
   const token = state.openSession(p.patientId);
-  return { login: true, token, 'r-token': state.issueImToken(p.patientId), userInfo: { ...patientUserInfo(p) }, loginMobile: p.mobile };
+  return { login: true, token, 'r-token': state.issueImToken(p.patientId, token), userInfo: { ...patientUserInfo(p) }, loginMobile: p.mobile };
 }

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { buildSeed } from './seed';
 import type { HospitalRecord, Patient, Seed, SystemNotice } from './seed/types';
 import { PushSimulator, type OutgoingPush } from './sim/push';
@@ -7,6 +6,12 @@ import { ImSimulator } from './im/simulator';
 import { SERVICE_ACCOUNT } from './seed/conversations';
 import { ObjectStore } from './oss/object-store';
 import { SmsSimulator } from './sim/sms';
+import { PayProviderSim } from './sim/pay-provider';
+import { HospitalPayments } from './sim/hospital-payments';
+import { SessionBook } from './sessions';
+import { config } from './config';
+import type { CspViolation } from './routes/csp-reports';
+import { Throttles } from './throttles';
 
 /** The push registration the hospital holds for a patient's application account. */
 export interface PushRegistrationRecord {
@@ -20,6 +25,8 @@ export interface StateOptions {
   now?: () => number;
   /** The server's own log, where its simulators say what they "sent". */
   log?: (line: string) => void;
+  /** How long a session lasts (default 30 days). */
+  sessionLifetimeMs?: number;
 }
 
 /** A video call a doctor placed to a patient, as the server relays it. */
@@ -42,12 +49,15 @@ export class SandboxState {
   readonly im: ImSimulator;
   /** Calls placed through the control interface, newest last. */
   readonly videoCalls: VideoCall[] = [];
-  private readonly sessions = new Map<string, string>();
+  private readonly sessions: SessionBook;
+  /** The limits on repeated logins, codes and anonymous uploads. */
+  readonly throttles: Throttles;
   /** Ids of notices sent at run time, above those of the seed. */
   private noticeSeq = 8000;
-  private readonly imTokens = new Map<string, string>();
   /** The object-storage simulator's contents. */
   readonly oss = new ObjectStore();
+  /** What the app's page reported its security policy blocked. */
+  readonly cspReports: CspViolation[] = [];
   /** Feedback the patients sent. */
   readonly feedback: Feedback[] = [];
   readonly now: () => number;
@@ -56,6 +66,12 @@ export class SandboxState {
   /** Hospital records linked to the account registered with them, by patient id. */
   readonly linkedRecords = new Map<string, string>();
   private patientSeq = 5000;
+  /** The hospital's side of payments. */
+  readonly payments: HospitalPayments;
+  /** The payment providers' side. */
+  readonly payProvider: PayProviderSim;
+  /** Numbers of orders created at run time, above those of the seed. */
+  private orderSeq = 7000;
 
   constructor(
     readonly origin: string,
@@ -64,10 +80,19 @@ export class SandboxState {
   ) {
     this.now = opts.now ?? Date.now;
     this.sms = new SmsSimulator(this.now, opts.log ?? (() => undefined));
+    this.sessions = new SessionBook(this.now, opts.sessionLifetimeMs ?? config.sessionLifetimeMs);
+    this.throttles = new Throttles(this.now);
     this.seed = buildSeed(origin, password);
+    this.payments = new HospitalPayments(this.seed, this.now);
+    this.payProvider = new PayProviderSim(this.now, (trade) => this.payments.takePayment(trade), opts.log);
     // A patient talks with doctors and with customer service: the shared account or a named agent.
     const peers = new Set<string>([SERVICE_ACCOUNT, ...this.seed.customerServices.map((c) => c.customerServiceNo), ...this.seed.doctors.map((d) => d.doctorId)]);
     this.im = new ImSimulator(origin, { isPatient: (id) => this.patient(id) !== undefined, isPeer: (id) => peers.has(id) }, this.seed.conversations);
+  }
+
+  /** A number for an order made at run time, above every seed number. */
+  nextOrderSeq(): number {
+    return ++this.orderSeq;
   }
 
   patient(patientId: string): Patient | undefined {
@@ -92,32 +117,37 @@ export class SandboxState {
     return p;
   }
 
-  /** Issues a fresh random session token for a patient. */
+  /** Issues a fresh random session token for a patient; it lasts the session lifetime. */
   openSession(patientId: string): string {
-    const token = randomBytes(24).toString('base64url');
-    this.sessions.set(token, patientId);
-    return token;
+    return this.sessions.open(patientId);
   }
 
   closeSession(token: string): void {
-    this.sessions.delete(token);
+    this.sessions.close(token);
   }
 
-  /** Issues a messaging token for a patient; the messaging simulator accepts only these. */
-  issueImToken(patientId: string): string {
-    const token = `im-${randomBytes(18).toString('base64url')}`;
-    this.imTokens.set(token, patientId);
-    return token;
+  /** Ends the patient's sessions (and their messaging tokens), all but `except`. */
+  closeSessionsOf(patientId: string, except?: string): void {
+    this.sessions.closeAllOf(patientId, except);
   }
 
-  /** The patient a messaging token was issued to. */
+  /**
+   * Issues a messaging token for a patient; the messaging simulator accepts only these.
+   * One issued under a session ends with it.
+   */
+  issueImToken(patientId: string, session?: string): string {
+    return this.sessions.issueImToken(patientId, session);
+  }
+
+  /** The patient a messaging token was issued to, while it lasts. */
   imTokenOwner(token: string): Patient | undefined {
-    const id = this.imTokens.get(token);
+    const id = this.sessions.imTokenPatientId(token);
     return id === undefined ? undefined : this.patient(id);
   }
 
+  /** The patient of a live session. */
   patientOfToken(token: string): Patient | undefined {
-    const id = this.sessions.get(token);
+    const id = this.sessions.patientIdOf(token);
     return id === undefined ? undefined : this.patient(id);
   }
 

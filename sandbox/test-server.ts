@@ -1,8 +1,9 @@
 import { createServer } from 'node:net';
-import { createSandbox, type Sandbox } from './app';
+import { createSandbox, type Sandbox, type SandboxOptions } from './app';
 import { startServer } from './server';
 
-function freePort(): Promise<number> {
+/** A port nobody listens on at the moment. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
@@ -15,10 +16,10 @@ function freePort(): Promise<number> {
 }
 
 /** A sandbox served over HTTP and WebSocket on a free local port, for tests that need the wire. */
-export async function serveSandbox(): Promise<{ sandbox: Sandbox; origin: string; close(): Promise<void> }> {
+export async function serveSandbox(opts: Omit<SandboxOptions, 'origin'> = {}): Promise<{ sandbox: Sandbox; origin: string; close(): Promise<void> }> {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
-  const sandbox = createSandbox({ origin });
+  const sandbox = createSandbox({ ...opts, origin });
   const { server } = await startServer(sandbox.app, { port });
   return {
     sandbox,

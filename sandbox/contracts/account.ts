@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 
 /** The patient record of a login reply; the app keeps it whole as `userInfo`. */
 export type PatientUserInfo = {
@@ -27,11 +27,12 @@ export const accountEndpoints = {
   '/api/AppAuth/PatientLogin': endpoint<PatientLoginReply>()(
     'post',
     '/api/AppAuth/PatientLogin',
+    // Bounded: wrong attempts are counted per number.
     z.strictObject({
-      mobile: z.string(),
-      password: z.string(),
+      mobile: z.string().max(32),
+      password: z.string().max(128),
       loginType: z.literal(0),
-      deviceNo: z.string(),
+      deviceNo: z.string().max(128),
       clientType: systemType.optional(),
       jgRegistrationId: z.string().optional(),
     }),
@@ -48,3 +49,9 @@ export const accountEndpoints = {
     z.strictObject({ appUserId: q.id(), userCode: q.str(), deviceNo: z.string() }),
   ),
 } as const;
+
+export const accountAccess = {
+  '/api/AppAuth/PatientLogin': 'anyone',
+  '/api/AppAuth/JgRegistration': 'owner',
+  '/api/AppAuth/PatientLoginOut': 'owner',
+} as const satisfies Record<keyof typeof accountEndpoints, Access>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 
 export interface AppIntroduce {
   aboutTypeCode: number;
@@ -11,3 +11,8 @@ export interface AppIntroduce {
 export const appTextEndpoints = {
   '/api/content/App/GetAppIntroduces': endpoint<AppIntroduce>()('get', '/api/content/App/GetAppIntroduces', z.strictObject({ aboutTypeCode: q.num() })),
 } as const;
+
+// The texts are public: the registration agreement is read before any login.
+export const appTextAccess = {
+  '/api/content/App/GetAppIntroduces': 'anyone',
+} as const satisfies Record<keyof typeof appTextEndpoints, Access>;

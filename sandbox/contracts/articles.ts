@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, empty, q, type PagedResult } from './define';
+import { endpoint, empty, paging, q, type Access, type PagedResult } from './define';
 
 /** A row of the article lists and of the home tab's hot articles. */
 export interface ArticleRow {
@@ -43,14 +43,14 @@ export interface ArticleCommentRow {
   evaluateContent: string;
 }
 
-/** A category tab; `code` goes back as `articleClassCode`. */
+/** A category tab; `code`, a number or a text, goes back as `articleClassCode` as it came. */
 export interface ArticleCategoryRow {
   name: string;
-  code: number;
+  code: number | string;
 }
 
-const page = z.number().int().min(1);
-const size = z.number().int().min(1).max(50);
+const page = paging.page();
+const size = paging.size();
 // The reader's ids as the stored `userInfo` holds them; empty texts for a guest.
 const reader = { patientId: q.id(), patientAppUserId: q.id() };
 
@@ -65,7 +65,7 @@ export const articleEndpoints = {
   '/api/PatientDoctorArticle/GetDoctorArticleList': endpoint<PagedResult<ArticleRow>>()(
     'post',
     '/api/PatientDoctorArticle/GetDoctorArticleList',
-    z.strictObject({ page, pageSize: size, keyword: z.string(), articleClassCode: z.union([z.number().int(), z.literal('')]) }),
+    z.strictObject({ page, pageSize: size, keyword: z.string(), articleClassCode: z.union([z.number().int(), z.string()]) }),
   ),
   '/api/PatientDoctorArticle/GetArticleEvaluateList': endpoint<PagedResult<ArticleCommentRow>>()(
     'post',
@@ -97,3 +97,14 @@ export const articleEndpoints = {
     }),
   ),
 } as const;
+
+export const articleAccess = {
+  '/api/PatientDoctorArticle/GetHotArticle': 'anyone',
+  // A guest reads with every flag false; a named reader must be the session's.
+  '/api/PatientDoctorArticle/GetDoctorArticleDtl': 'anyone',
+  '/api/PatientDoctorArticle/GetArticleTypeList': 'anyone',
+  '/api/PatientDoctorArticle/GetDoctorArticleList': 'anyone',
+  '/api/PatientDoctorArticle/GetArticleEvaluateList': 'anyone',
+  '/api/PatientDoctorArticle/ChangeArticleLike': 'owner',
+  '/api/PatientDoctorArticle/AddArticleEvalute': 'owner',
+} as const satisfies Record<keyof typeof articleEndpoints, Access>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 
 export const collectionEndpoints = {
   '/api/Patient/ChangePatientCollection': endpoint<null>()(
@@ -15,3 +15,7 @@ export const collectionEndpoints = {
     }),
   ),
 } as const;
+
+export const collectionAccess = {
+  '/api/Patient/ChangePatientCollection': 'owner',
+} as const satisfies Record<keyof typeof collectionEndpoints, Access>;

@@ -37,6 +37,22 @@ export const q = {
 
 export const empty = z.strictObject({});
 
+/** The furthest page a list request may ask for, and the largest page. */
+export const MAX_PAGE = 10_000;
+export const MAX_PAGE_SIZE = 50;
+
+/** Page numbers from 1 and page sizes, for every paged list. */
+export const paging = {
+  page: () => z.number().int().min(1).max(MAX_PAGE),
+  size: () => z.number().int().min(1).max(MAX_PAGE_SIZE),
+};
+
+/**
+ * Who may call an endpoint: anyone, a logged-in patient, or the owner (a logged-in patient
+ * who owns the records the request names). Each contract module declares it per path.
+ */
+export type Access = 'anyone' | 'patient' | 'owner';
+
 export interface PagedResult<Row> {
   totalCount: number;
   list: Row[];

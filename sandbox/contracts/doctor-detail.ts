@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q, type PagedResult } from './define';
+import { endpoint, paging, q, type Access, type PagedResult } from './define';
 
 /**
  * A service item as the doctor detail sends it, and as the consultation forms receive it.
@@ -70,7 +70,7 @@ export const doctorDetailEndpoints = {
   '/api/PatientDoctor/GetDoctorEvaluates': endpoint<PagedResult<DoctorEvaluateRow>>()(
     'post',
     '/api/PatientDoctor/GetDoctorEvaluates',
-    z.strictObject({ page: z.number().int().min(1), pageSize: z.number().int().min(1).max(50), doctorId: q.id() }),
+    z.strictObject({ page: paging.page(), pageSize: paging.size(), doctorId: q.id() }),
   ),
   '/api/PatientDoctor/ChangeFansStatus': endpoint<null>()(
     'post',
@@ -78,3 +78,10 @@ export const doctorDetailEndpoints = {
     z.strictObject({ doctorId: q.id(), ...patientIds, followStatus: z.union([z.literal(0), z.literal(1)]) }),
   ),
 } as const;
+
+export const doctorDetailAccess = {
+  // A guest sees the doctor with no follow or signing; named ids must be the session's.
+  '/api/PatientDoctor/GetDoctorDetail': 'anyone',
+  '/api/PatientDoctor/GetDoctorEvaluates': 'anyone',
+  '/api/PatientDoctor/ChangeFansStatus': 'owner',
+} as const satisfies Record<keyof typeof doctorDetailEndpoints, Access>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { empty, endpoint, q, type PagedResult } from './define';
+import { empty, endpoint, paging, q, type Access, type PagedResult } from './define';
 
 /** One row of every doctor list. Texts are formatted by the server and shown as they are. */
 export type DoctorSummary = {
@@ -38,8 +38,8 @@ export const DIC_CODES = ['HospitalType', 'HospitalLevel'] as const;
 
 // The phone's position, or empty texts while none is known.
 const coordinate = z.union([z.number().finite(), z.literal('')]);
-const page = z.number().int().min(1);
-const size = z.number().int().min(1).max(50);
+const page = paging.page();
+const size = paging.size();
 
 export const doctorListEndpoints = {
   '/api/PatientDoctor/GetMyDoctor': endpoint<DoctorSummary[]>()(
@@ -86,3 +86,16 @@ export const doctorListEndpoints = {
     z.strictObject({ page, pageSize: size, keyWord: z.string(), longitude: coordinate, latitude: coordinate }),
   ),
 } as const;
+
+export const doctorListAccess = {
+  '/api/PatientDoctor/GetMyDoctor': 'owner',
+  '/api/Patient/GetAppSearchKeyWord': 'anyone',
+  '/api/PatientDoctor/GetHotDoctorList': 'anyone',
+  '/api/PatientDoctor/GetDeptList': 'anyone',
+  '/api/PatientDoctor/SearchDoctorListByDeptName': 'anyone',
+  '/api/PatientDoctor/SearchDoctorListByKeyword': 'anyone',
+  '/api/PatientDoctor/SearchDoctorListByOrgCode': 'anyone',
+  '/api/PatientDoctor/GetDicList': 'anyone',
+  '/api/PatientDoctor/SearchOrgList': 'anyone',
+  '/api/PatientDoctor/SearchOrgListByKeyword': 'anyone',
+} as const satisfies Record<keyof typeof doctorListEndpoints, Access>;

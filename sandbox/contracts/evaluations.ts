@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 
 export const evaluationEndpoints = {
   '/api/PatientOrder/AddDoctorEvaluate': endpoint<null>()(
@@ -17,8 +17,13 @@ export const evaluationEndpoints = {
       evaluateContent: z.string().max(2000),
       evaluateScore: z.number().int().min(1).max(5),
       orderId: q.id(),
-      // the doctor-service kind: 0 text, 1 video, 2 other service
-      orderType: z.union([z.literal(0), z.literal(1), z.literal(2)]),
+      // the doctor-service kind as the order record gave it (0 text, 1 video, 2 other
+      // service), a number or its text; the handler compares it with the order's own
+      orderType: q.num(),
     }),
   ),
 } as const;
+
+export const evaluationAccess = {
+  '/api/PatientOrder/AddDoctorEvaluate': 'owner',
+} as const satisfies Record<keyof typeof evaluationEndpoints, Access>;

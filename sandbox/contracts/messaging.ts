@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 
 export interface ImTokenReply {
   token: string;
@@ -12,3 +12,7 @@ export const messagingEndpoints = {
     z.strictObject({ userId: q.id(), userName: q.str().optional(), headImgUrl: q.str().optional() }),
   ),
 } as const;
+
+export const messagingAccess = {
+  '/api/RongCloud/GetToken': 'owner',
+} as const satisfies Record<keyof typeof messagingEndpoints, Access>;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { endpoint } from './define';
-import type { PushMessage } from '../../src/platform/push';
+import { endpoint, type Access } from './define';
+import type { PushMessage } from './push-messages';
 
 export interface PushRegistration {
   registrationId: string;
@@ -27,3 +27,10 @@ export type PushServerFrame = { op: 'connected' } | { op: 'refused'; msg: string
 
 /** Close code of a connection the provider refused. */
 export const PUSH_CLOSE_REFUSED = 4001;
+
+// The provider's own endpoints prove the phone with its device key; binding a patient's
+// alias also needs that patient's session (the access matrix checks the binding itself).
+export const pushAccess = {
+  '/sim/push/register': 'anyone',
+  '/sim/push/alias': 'anyone',
+} as const satisfies Record<keyof typeof pushEndpoints, Access>;

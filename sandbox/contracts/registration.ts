@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint } from './define';
+import { endpoint, type Access } from './define';
 
 // Registration, the SMS codes it and the password recovery rest on, and the new password.
 
@@ -62,3 +62,11 @@ export const registrationEndpoints = {
   ),
 } as const;
 
+
+// Each of these is proved by an SMS code, not by a session (a mobile change code also asks for one).
+export const registrationAccess = {
+  '/api/message/Sms/SendValidCode': 'anyone',
+  '/api/Patient/PatientCheckRegisterByMobile': 'anyone',
+  '/api/Patient/RegisterPatient': 'anyone',
+  '/api/AppAuth/ModifyUserPassword': 'anyone',
+} as const satisfies Record<keyof typeof registrationEndpoints, Access>;

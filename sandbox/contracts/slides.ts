@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { endpoint, q } from './define';
+import { endpoint, q, type Access } from './define';
 
 /** A banner of the home or mall carousel. */
 export interface Slide {
@@ -17,3 +17,7 @@ export const slideEndpoints = {
   // `slideType` 0 is the home tab's set, 1 the mall tab's.
   '/api/content/App/GetSlides': endpoint<Slide[]>()('get', '/api/content/App/GetSlides', z.strictObject({ clientType: q.num(), slideType: q.num() })),
 } as const;
+
+export const slideAccess = {
+  '/api/content/App/GetSlides': 'anyone',
+} as const satisfies Record<keyof typeof slideEndpoints, Access>;

@@ -4,16 +4,19 @@ import type { Endpoint } from '../contracts/define';
 import { ApiFail, ok, type Envelope } from './envelope';
 import type { SandboxState } from '../state';
 import type { Patient } from '../seed/types';
+import { clientAddress } from './client';
 
 export interface HandlerCtx {
   readonly state: SandboxState;
   /** The patient of the session token, if any. */
   readonly patient: Patient | undefined;
-  /** The patient of the session token; refuses the request when there is none. */
+  /** The patient of the session token; refuses the request with 401 when there is none (no token or an unknown one). */
   requirePatient(): Patient;
   /** The bearer token as sent. */
   readonly token: string | undefined;
   readonly origin: string;
+  /** The address of the client, for the limits that count clients. */
+  readonly client: string;
   /** The `msg` of a 200 reply, for the endpoints whose text the app shows. */
   setMsg(msg: string): void;
 }
@@ -35,8 +38,9 @@ async function readInput(c: Context, method: 'get' | 'post'): Promise<unknown> {
     for (const [k, v] of new URL(c.req.url).searchParams) out[k] = v;
     return out;
   }
-  const type = c.req.header('content-type') ?? '';
-  if (!type.includes('application/json')) throw new ApiFail(415, '请求格式错误: 需要 JSON');
+  // Only a JSON media type: a page elsewhere could send "text/plain; charset=application/json"
+  // without asking first.
+  if (mediaType(c) !== 'application/json') throw new ApiFail(415, '请求格式错误: 需要 JSON');
   const text = await c.req.text();
   if (text.trim() === '') return {};
   try {
@@ -44,6 +48,11 @@ async function readInput(c: Context, method: 'get' | 'post'): Promise<unknown> {
   } catch {
     throw new ApiFail(400, '请求格式错误: JSON 无法解析');
   }
+}
+
+/** The essence of the request's media type: "application/json" of "Application/JSON; charset=utf-8". */
+export function mediaType(c: Context): string {
+  return (c.req.header('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
 }
 
 const mounted = new WeakMap<Hono, Set<string>>();
@@ -79,6 +88,7 @@ export function mount<E extends Endpoint>(app: Hono, state: () => SandboxState, 
         patient,
         token,
         origin: s.origin,
+        client: clientAddress(c),
         requirePatient: () => patient ?? (() => { throw new ApiFail(401, '请先登录'); })(),
         setMsg: (text) => {
           msg = text;

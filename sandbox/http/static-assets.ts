@@ -22,11 +22,13 @@ function delivered(path: string, c: Context): void {
  * Serves the built web app: the precompressed copy the client accepts (brotli, else gzip),
  * hashed assets cached for a year, the page revalidated each time. Other paths that are no
  * file get the page, so the app starts from any address; a missing asset stays a 404, so
- * nothing else is ever cached under an asset's name.
+ * nothing else is ever cached under an asset's name. Source maps (an e2e build has them)
+ * are never served: they would hand out the app's sources.
  */
 export function mountBuiltApp(app: Hono, dist: string): void {
   const root = resolve(dist);
   const page = serveStatic({ path: resolve(root, 'index.html'), precompressed: true, onFound: delivered });
+  app.use('/*', (c, next) => (c.req.path.endsWith('.map') ? Promise.resolve(c.text('Not Found', 404)) : next()));
   app.use('/*', serveStatic({ root, precompressed: true, onFound: delivered }));
   app.get('*', (c, next) => (HASHED.test(c.req.path) ? next() : page(c, next)));
 }

@@ -8,6 +8,8 @@ export const CREDENTIAL_TTL_MS = 15 * 60 * 1000;
 export const CREDENTIAL_SCOPE = 'app/';
 export const MAX_PART_BYTES = 5 * 1024 * 1024;
 export const MAX_OBJECT_BYTES = 20 * 1024 * 1024;
+/** Uploads one session may have under way at once. */
+export const MAX_OPEN_UPLOADS_PER_SESSION = 12;
 
 export interface Credential {
   accessKeyId: string;
@@ -16,6 +18,8 @@ export interface Credential {
   /** The session the credential was issued to; it ends with it. */
   sessionToken: string;
   expiresAt: number;
+  /** The credential has started its one upload. */
+  used: boolean;
 }
 
 export interface StoredObject {
@@ -27,6 +31,9 @@ interface Upload {
   key: string;
   type: string;
   security: string;
+  sessionToken: string;
+  /** An upload not completed while its credential lasts is dropped with its parts. */
+  expiresAt: number;
   parts: Map<number, { etag: string; bytes: Uint8Array }>;
 }
 
@@ -50,12 +57,14 @@ export class ObjectStore {
   private readonly uploads = new Map<string, Upload>();
 
   issueCredential(sessionToken: string): Credential {
+    this.dropExpired();
     const cred: Credential = {
       accessKeyId: `STS.${randomBytes(12).toString('hex')}`,
       accessKeySecret: randomBytes(24).toString('base64url'),
       security: randomBytes(32).toString('base64url'),
       sessionToken,
       expiresAt: this.now() + CREDENTIAL_TTL_MS,
+      used: false,
     };
     this.credentials.set(cred.security, cred);
     return cred;
@@ -79,11 +88,33 @@ export class ObjectStore {
     this.objects.set(key, obj);
   }
 
+  /** Starts the one upload of a credential. */
   initiate(key: string, type: string, security: string): string {
+    this.dropExpired();
+    const cred = this.credentials.get(security);
+    if (!cred) throw new OssError(403, 'InvalidAccessKeyId', 'The access key id does not exist.');
+    if (cred.used) throw new OssError(403, 'AccessDenied', 'The credential has already been used for an upload.');
     if (this.objects.has(key)) throw new OssError(409, 'FileAlreadyExists', 'The object you specified already exists and can not be overwritten.');
+    const open = [...this.uploads.values()].filter((u) => u.sessionToken === cred.sessionToken).length;
+    if (open >= MAX_OPEN_UPLOADS_PER_SESSION) throw new OssError(403, 'AccessDenied', 'Too many uploads under way.');
+    cred.used = true;
     const uploadId = randomBytes(16).toString('hex');
-    this.uploads.set(uploadId, { key, type, security, parts: new Map() });
+    this.uploads.set(uploadId, { key, type, security, sessionToken: cred.sessionToken, expiresAt: cred.expiresAt, parts: new Map() });
     return uploadId;
+  }
+
+  /** Uploads under way, for tests. */
+  get openUploads(): number {
+    this.dropExpired();
+    return this.uploads.size;
+  }
+
+  /** Forgets credentials past their lifetime and the uploads they left unfinished. */
+  private dropExpired(): void {
+    const t = this.now();
+    for (const [id, up] of this.uploads) if (t >= up.expiresAt) this.uploads.delete(id);
+    // A credential is remembered a while past its end, so a late request hears that it expired.
+    for (const [security, cred] of this.credentials) if (t >= cred.expiresAt + CREDENTIAL_TTL_MS) this.credentials.delete(security);
   }
 
   uploadPart(uploadId: string, key: string, security: string, partNumber: number, bytes: Uint8Array): string {
@@ -120,6 +151,7 @@ export class ObjectStore {
   }
 
   private upload(uploadId: string, key: string, security: string): Upload {
+    this.dropExpired();
     const up = this.uploads.get(uploadId);
     if (!up || up.key !== key) throw new OssError(404, 'NoSuchUpload', 'no such upload');
     if (up.security !== security) throw new OssError(403, 'AccessDenied', 'upload belongs to another credential');

@@ -2,7 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { SandboxState } from '../state';
 import { BUCKET, CREDENTIAL_SCOPE, MAX_PART_BYTES, OssError, type Credential } from './object-store';
-import { OSS_AUTH_SCHEME, OSS_HEADERS, sign, stringToSign, subresourceOf } from './protocol';
+import { OSS_AUTH_SCHEME, OSS_HEADERS, sign, stringToSign, subresourceOf } from '../contracts/oss-signing';
 
 export const OSS_PREFIX = '/oss';
 
@@ -17,11 +17,15 @@ function fail(c: Context, e: OssError) {
 function objectKey(c: Context, bucket: string): string {
   const path = new URL(c.req.url).pathname;
   const rest = path.slice(`${OSS_PREFIX}/${bucket}/`.length);
+  let key: string;
   try {
-    return rest.split('/').map(decodeURIComponent).join('/');
+    key = rest.split('/').map(decodeURIComponent).join('/');
   } catch {
     throw new OssError(400, 'InvalidObjectName', 'bad object name');
   }
+  // No key climbs out of its folder or hides behind an empty folder name, however it was encoded.
+  if (key.split('/').some((seg) => seg === '' || seg === '.' || seg === '..')) throw new OssError(400, 'InvalidObjectName', 'bad object name');
+  return key;
 }
 
 function sameText(a: string, b: string): boolean {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxClient } from '../test-client';
 import { DEMO_MOBILE } from '../seed/patients';
+import { LOGIN_FAILURES_PER_ACCOUNT, LOGIN_FAILURES_PER_CLIENT, LOGIN_WINDOW_MS } from '../throttles';
 
 const client = () => sandboxClient({ demoPassword: 'pw-1' });
 
@@ -18,13 +19,19 @@ describe('patient login', () => {
     expect((await post('/api/AppAuth/PatientLogin', { mobile: DEMO_MOBILE, password: 'pw-1', loginType: 0, deviceNo: 'dev-1' })).code).toBe(200);
   });
 
-  it('refuses a wrong password and an unknown number alike', async () => {
+  it('refuses a wrong password and an unknown number alike, with a code other than the unknown session’s', async () => {
     const { post } = client();
     const wrong = await post('/api/AppAuth/PatientLogin', loginBody({ password: 'nope' }));
     const unknown = await post('/api/AppAuth/PatientLogin', loginBody({ mobile: '13000000000' }));
-    expect(wrong.code).not.toBe(200);
-    expect(wrong.msg).not.toBe('');
+    expect(wrong).toEqual({ code: 400, msg: '手机号或密码错误' });
     expect(unknown).toEqual(wrong);
+  });
+
+  it('answers 401 to a session token it does not know, and to none where a patient is needed', async () => {
+    const { post } = client();
+    const body = { appUserId: 'U1001', clientType: 0, systemType: 0, jgRegistrationId: 'jg-1' };
+    expect(await post('/api/AppAuth/JgRegistration', body, 'no-such-session')).toEqual({ code: 401, msg: '请先登录' });
+    expect((await post('/api/AppAuth/JgRegistration', body)).code).toBe(401);
   });
 
   it.each([
@@ -34,6 +41,51 @@ describe('patient login', () => {
   ])('refuses %s', async (_, more) => {
     const { post } = client();
     expect((await post('/api/AppAuth/PatientLogin', loginBody(more))).code).not.toBe(200);
+  });
+});
+
+describe('repeated wrong passwords', () => {
+  function server() {
+    const clock = { t: Date.parse('2027-01-01T09:00:00+08:00') };
+    const { sb } = sandboxClient({ demoPassword: 'pw-1', now: () => clock.t });
+    const login = async (mobile: string, password: string, client = '198.51.100.1') => {
+      const res = await sb.app.request(
+        'http://sandbox.test/api/AppAuth/PatientLogin',
+        { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mobile, password, loginType: 0, deviceNo: 'dev-1' }) },
+        { incoming: { socket: { remoteAddress: client } } },
+      );
+      return (await res.json()) as { code: number; msg: string };
+    };
+    return { sb, clock, login };
+  }
+  const HELD = { code: 429, msg: '密码错误次数过多，请15分钟后再试' };
+
+  it('hold the account for a while, the right password too, then let it in again', async () => {
+    const s = server();
+    for (let i = 0; i < LOGIN_FAILURES_PER_ACCOUNT; i++) expect((await s.login(DEMO_MOBILE, 'nope', `198.51.100.${i}`)).code).toBe(400);
+    expect(await s.login(DEMO_MOBILE, 'pw-1', '198.51.100.99')).toEqual(HELD);
+    // The other account is not held.
+    expect((await s.login('13900139000', 'pw-1')).code).toBe(200);
+    s.clock.t += LOGIN_WINDOW_MS - 1;
+    expect((await s.login(DEMO_MOBILE, 'pw-1')).code).toBe(429);
+    s.clock.t += 1;
+    expect((await s.login(DEMO_MOBILE, 'pw-1')).code).toBe(200);
+  });
+
+  it('count only failures, and a login clears the account’s count', async () => {
+    const s = server();
+    for (let i = 0; i < 30; i++) expect((await s.login(DEMO_MOBILE, 'pw-1')).code).toBe(200);
+    for (let round = 0; round < 3; round++) {
+      for (let i = 0; i < LOGIN_FAILURES_PER_ACCOUNT - 1; i++) expect((await s.login(DEMO_MOBILE, 'nope', `203.0.113.${round}`)).code).toBe(400);
+      expect((await s.login(DEMO_MOBILE, 'pw-1', `203.0.113.${round}`)).code).toBe(200);
+    }
+  });
+
+  it('hold a client that tries many accounts, whether the numbers exist or not, and no other client', async () => {
+    const s = server();
+    for (let i = 0; i < LOGIN_FAILURES_PER_CLIENT; i++) expect((await s.login(`1350013${String(i).padStart(4, '0')}`, 'nope')).code).toBe(400);
+    expect(await s.login(DEMO_MOBILE, 'pw-1')).toEqual(HELD);
+    expect((await s.login(DEMO_MOBILE, 'pw-1', '198.51.100.2')).code).toBe(200);
   });
 });
 

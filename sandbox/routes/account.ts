@@ -5,6 +5,7 @@ import { accountEndpoints as e, type PatientUserInfo } from '../contracts/accoun
 import { checkPassword } from '../seed/password';
 import type { Patient } from '../seed/types';
 import { loginPush } from '../sim/hospital-pushes';
+import { waitText } from '../throttles';
 
 /** The patient record a login reply carries: everything but the password hash and birth date. */
 export function patientUserInfo(p: Patient): PatientUserInfo {
@@ -24,9 +25,20 @@ export function patientUserInfo(p: Patient): PatientUserInfo {
 
 export const mountAccount: MountFn = (app, state) => {
   mount(app, state, e['/api/AppAuth/PatientLogin'], (input, c) => {
+    // Wrong passwords are counted per number and per client; once either has too many,
+    // every attempt is refused for a while, the right password too.
+    const { loginFailuresByAccount: byAccount, loginFailuresByClient: byClient } = c.state.throttles;
+    const held = Math.max(byAccount.heldFor(input.mobile), byClient.heldFor(c.client));
+    if (held > 0) refuse(`密码错误次数过多，请${waitText(held)}后再试`, 429);
     const p = c.state.patientByMobile(input.mobile);
     // One answer for an unknown number and a wrong password: the reply tells neither apart.
-    if (!p || !checkPassword(input.password, p.passwordHash)) return refuse('手机号或密码错误', 401);
+    if (!p || !checkPassword(input.password, p.passwordHash)) {
+      byAccount.count(input.mobile);
+      byClient.count(c.client);
+      // Not 401, which says the session token is unknown: the app logs out on that.
+      return refuse('手机号或密码错误', 400);
+    }
+    byAccount.clear(input.mobile);
     const accessToken = c.state.openSession(p.patientId);
     // The account's other phones learn of it; the phone that logged in knows itself by its device id.
     c.state.pushToPatient(p.patientId, loginPush(p.patientId, input.deviceNo));

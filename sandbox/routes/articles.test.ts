@@ -83,4 +83,20 @@ describe('article, collection and share endpoints', () => {
     expect(await (await sandbox.app.request(`${ORIGIN}/share/appshare_about.html?aboutTypeCode=0`)).text()).toContain(sandbox.state.seed.appTexts.find((t) => t.aboutTypeCode === 0)!.aboutTitle);
     expect((await sandbox.app.request(`${ORIGIN}/share/appshare_articledetail.html?articleId=AR0000`)).status).toBe(404);
   });
+
+  it('serves every share page and banner page under a policy that runs no script of its formatted content', async () => {
+    const { sandbox } = server();
+    const article = sandbox.state.seed.articles[0]!;
+    article.articleContent = '<p>正文</p><img src="x" onerror="parent.postMessage(1,\'*\')"><script>alert(1)</script>';
+    for (const page of [
+      `/share/appshare_articledetail.html?articleId=${article.id}`,
+      '/share/appshare_itemdetail.html?itemCode=G3001',
+      '/share/appshare_about.html?aboutTypeCode=0',
+      '/pages/rational-drug-use.html',
+    ]) {
+      const res = await sandbox.app.request(`${ORIGIN}${page}`);
+      const policy = new Map((res.headers.get('content-security-policy') ?? '').split(';').map((d) => d.trim().split(/\s+/)).map(([name = '', ...sources]) => [name, sources]));
+      expect([page, policy.get('default-src'), policy.get('sandbox'), policy.has('script-src')]).toEqual([page, ["'none'"], [], false]);
+    }
+  });
 });

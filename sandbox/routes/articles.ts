@@ -36,8 +36,8 @@ function commentRow(c: ArticleComment): ArticleCommentRow {
   return { patientHeadImgUrl: c.patientHeadImgUrl, nickName: c.nickName, evaluateTime: c.evaluateTime, evaluateContent: c.evaluateContent };
 }
 
-// Code 0 is the first tab, which lists every category.
-const inCategory = (code: number | '') => (a: Article) => code === '' || code === 0 || a.articleClassCode === code;
+// Code 0 (or its text) is the first tab, which lists every category; the search sends an empty code.
+const inCategory = (code: number | string) => (a: Article) => code === '' || String(code) === '0' || String(a.articleClassCode) === String(code);
 
 function matches(seed: Seed, keyword: string) {
   const k = keyword.trim().toLowerCase();

@@ -35,9 +35,17 @@ describe('doctor evaluations', () => {
     ['of an order evaluated already', evaluation({ orderId: 'SO4004', doctorId: 'D2005' }), 'P1001', 400],
     ['naming another doctor', evaluation({ doctorId: 'D2001' }), 'P1001', 400],
     ['with a score outside 1 to 5', evaluation({ evaluateScore: 6 }), 'P1001', 400],
+    ['naming another kind of order', evaluation({ orderType: 1 }), 'P1001', 400],
+    ['of a kind no order has', evaluation({ orderType: 7 }), 'P1001', 400],
+    ['without a kind', evaluation({ orderType: '' }), 'P1001', 400],
   ] as const)('refuses an evaluation %s', async (_, body, as, code) => {
     const { send } = post(body, as);
     expect((await send()).code).toBe(code);
+  });
+
+  it('takes the kind as its text too, as an order record may hold it', async () => {
+    const { send } = post(evaluation({ orderType: '0' }));
+    expect((await send()).code).toBe(200);
   });
 
   it('stores one evaluation per completed order and marks the order', async () => {

@@ -1,5 +1,5 @@
 import type { MountFn } from '../app';
-import type { ImContent } from '../../src/platform/im';
+import type { ImContent } from '../contracts/im-messages';
 import { mount } from '../http/mount';
 import { refuse } from '../http/envelope';
 import { controlEndpoints as e, type ControlMessage } from '../contracts/im-control';
@@ -30,6 +30,7 @@ export const mountImControl: MountFn = (app, state) => {
   mount(app, state, e['/sandbox/session'], (input, c) => {
     const p = c.state.patient(input.patientId) ?? refuse('没有这个患者', 404);
     const { passwordHash: _hash, birthDate: _b, ...userInfo } = p;
-    return { token: c.state.openSession(p.patientId), imToken: c.state.issueImToken(p.patientId), userInfo };
+    const token = c.state.openSession(p.patientId);
+    return { token, imToken: c.state.issueImToken(p.patientId, token), userInfo };
   });
 };

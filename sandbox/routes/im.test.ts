@@ -1,10 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { WebSocket } from 'ws';
 import { createSandbox } from '../app';
 import { mountedPaths } from '../http/mount';
 import { controlEndpoints } from '../contracts/im-control';
 import { serveSandbox } from '../test-server';
-import type { ServerFrame } from '../contracts/im-wire';
+import { openImSocket } from '../test-im-socket';
 
 const ORIGIN = 'http://sandbox.test';
 
@@ -28,6 +27,10 @@ describe('the messaging control interface', () => {
     ['an unknown kind', { ...text, objectName: 'RC:LocationMsg' }],
     ['a stray field in the extra', { ...text, content: { text: 'x', extra: { orderId: 1, objectName: 'RC:TxtMsg', colour: 'red' } } }],
     ['a command without data', { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:CmdNtf', content: { name: 'consultationComplete' } }],
+    ['a text over 5000 characters', { ...text, content: { text: '长'.repeat(5001) } }],
+    ['a nickname over 2000 characters in the extra', { ...text, content: { text: 'x', extra: { ...text.content.extra, nickName: '名'.repeat(2001) } } }],
+    ['a card description over 5000 characters', { ...text, objectName: 'RC:ImgTextMsg', content: { title: 't', description: '长'.repeat(5001), imageUrl: 'https://a.example/x.png' } }],
+    ['a command field over 2000 characters', { fromUserId: 'D2001', toUserId: 'P1001', objectName: 'RC:CmdNtf', content: { name: 'consultationComplete', data: { orderId: 'SO4003', nickName: 'x'.repeat(2001) } } }],
   ])('refuses %s', async (_, body) => {
     const sb = createSandbox({ origin: ORIGIN });
     expect((await post(sb, '/sandbox/im/send', body)).code).not.toBe(200);
@@ -96,23 +99,7 @@ describe('the messaging WebSocket', () => {
   });
   afterAll(() => served.close());
 
-  /** A raw client that collects every frame. */
-  async function open() {
-    const ws = new WebSocket(`${served.origin.replace('http', 'ws')}/im/ws`);
-    const frames: ServerFrame[] = [];
-    let closed: number | undefined;
-    ws.on('message', (d: Buffer) => frames.push(JSON.parse(d.toString('utf8')) as ServerFrame));
-    ws.on('close', (code) => (closed = code));
-    await new Promise((r) => ws.once('open', r));
-    const until = async (ok: () => boolean) => {
-      for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => setTimeout(r, 5));
-    };
-    const reply = async (id: number) => {
-      await until(() => frames.some((f) => 'id' in f && f.id === id));
-      return frames.find((f) => 'id' in f && f.id === id);
-    };
-    return { ws, frames, reply, until, closed: () => closed, send: (f: unknown) => ws.send(JSON.stringify(f)) };
-  }
+  const open = () => openImSocket(served.origin);
 
   it('validates every frame strictly and answers nothing but connect before a connection', async () => {
     const c = await open();

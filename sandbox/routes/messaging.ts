@@ -8,6 +8,6 @@ export const mountMessaging: MountFn = (app, state) => {
   mount(app, state, e['/api/RongCloud/GetToken'], (input, c) => {
     const p = c.requirePatient();
     if (input.userId !== p.patientId) refuse('只能获取本人的消息令牌', 403);
-    return { token: c.state.issueImToken(p.patientId) };
+    return { token: c.state.issueImToken(p.patientId, c.token) };
   });
 };

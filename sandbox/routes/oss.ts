@@ -6,10 +6,13 @@ import { refuse } from '../http/envelope';
 import { ossEndpoints as e } from '../contracts/oss';
 import { BUCKET, REGION } from '../oss/object-store';
 import { OSS_PREFIX } from '../oss/simulator';
-import { encodeKey } from '../oss/protocol';
+import { encodeKey } from '../contracts/oss-signing';
+import { waitText } from '../throttles';
 
 /** Pictures sent as Base64 may be this large once decoded. */
 export const MAX_SERVER_PICTURE_BYTES = 10 * 1024 * 1024;
+/** Without a session (the registration's avatar) a picture may be this large. */
+export const MAX_ANONYMOUS_PICTURE_BYTES = 4 * 1024 * 1024;
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
@@ -54,11 +57,21 @@ export const mountOss: MountFn = (app, state) => {
   // Registration uploads its avatar before any login, so no session is asked. The name
   // the app sends is only a label: the stored name is the server's own.
   mount(app, state, e['/api/OSS/AppUploadImage'], (input, c) => {
+    const max = c.patient ? MAX_SERVER_PICTURE_BYTES : MAX_ANONYMOUS_PICTURE_BYTES;
+    if (!c.patient) {
+      // Each client may store only so many pictures without a session.
+      const uploads = c.state.throttles.anonymousUploadsByClient;
+      const held = uploads.heldFor(c.client);
+      if (held > 0) refuse(`上传过于频繁，请${waitText(held)}后再试`, 429);
+      uploads.count(c.client);
+    }
     const text = input.imageBase64Data.replace(/\s+/g, '');
-    if (!BASE64.test(text) || (text.length * 3) / 4 > MAX_SERVER_PICTURE_BYTES + 3) refuse('图片数据无效');
+    if (!BASE64.test(text)) refuse('图片数据无效');
+    if ((text.length * 3) / 4 > max + 3) refuse('图片过大', 413);
     const bytes = Buffer.from(text, 'base64');
     const type = pictureType(bytes);
-    if (!type || bytes.length > MAX_SERVER_PICTURE_BYTES) refuse('只能上传 PNG 或 JPEG 图片');
+    if (!type) refuse('只能上传 PNG 或 JPEG 图片');
+    if (bytes.length > max) refuse('图片过大', 413);
     const key = `server/${randomBytes(12).toString('hex')}.${type}`;
     c.state.oss.put(key, { type: type === 'png' ? 'image/png' : 'image/jpeg', bytes: new Uint8Array(bytes) });
     return { url: storedObjectUrl(c.origin, key) };

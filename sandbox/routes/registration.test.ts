@@ -3,6 +3,7 @@ import { sandboxClient } from '../test-client';
 import { DEMO_MOBILE } from '../seed/patients';
 import { RECORD_MOBILE } from '../seed/hospital-records';
 import { SMS_CODE_TTL_MS, SMS_RESEND_MS } from '../sim/sms';
+import { SMS_CLIENT_WINDOW_MS, SMS_SENDS_PER_CLIENT } from '../throttles';
 
 const NEW_MOBILE = '13500135000';
 
@@ -77,6 +78,24 @@ describe('the SMS code', () => {
     expect((await s.check(NEW_MOBILE, latest)).code).toBe(404);
     s.later(60 * 60 * 1000);
     expect((await s.sendCode(NEW_MOBILE)).code).toBe(200);
+  });
+
+  it('goes out only so many times an hour to one client, whatever the numbers', async () => {
+    const s = server();
+    const from = async (mobile: string, client: string) => {
+      const res = await s.sb.app.request(
+        'http://sandbox.test/api/message/Sms/SendValidCode',
+        { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ mobile, operType: 0, userType: 0 }) },
+        { incoming: { socket: { remoteAddress: client } } },
+      );
+      return (await res.json()) as { code: number; msg: string };
+    };
+    for (let i = 0; i < SMS_SENDS_PER_CLIENT; i++) expect((await from(`1350013${String(i).padStart(4, '0')}`, '198.51.100.1')).code).toBe(200);
+    expect(await from('13500139999', '198.51.100.1')).toEqual({ code: 429, msg: '发送次数过多，请60分钟后再试' });
+    expect(s.sb.state.sms.lastTo('13500139999')).toBeUndefined();
+    expect((await from('13500139999', '198.51.100.2')).code).toBe(200);
+    s.later(SMS_CLIENT_WINDOW_MS);
+    expect((await from('13500139998', '198.51.100.1')).code).toBe(200);
   });
 
   it('expires after five minutes', async () => {
@@ -191,6 +210,16 @@ describe('the password reset', () => {
     expect((await s.login(DEMO_MOBILE, 'pw-1')).code).not.toBe(200);
     expect((await s.login(DEMO_MOBILE, 'fresh-pw')).code).toBe(200);
     expect((await reset(code, 'again')).code).toBe(400);
+  });
+
+  it('lets an account held for wrong passwords in with the new one at once', async () => {
+    const s = server();
+    for (let i = 0; i < 5; i++) await s.login(DEMO_MOBILE, 'wrong');
+    expect((await s.login(DEMO_MOBILE, 'pw-1')).code).toBe(429);
+    await s.sendCode(DEMO_MOBILE, 2);
+    const code = await s.lastCode(DEMO_MOBILE);
+    expect((await s.post('/api/AppAuth/ModifyUserPassword', { mobile: DEMO_MOBILE, code, newPassword: 'fresh-pw', userType: 0 })).code).toBe(200);
+    expect((await s.login(DEMO_MOBILE, 'fresh-pw')).code).toBe(200);
   });
 });
 

@@ -5,6 +5,7 @@ import { registrationEndpoints as e } from '../contracts/registration';
 import { hashPassword } from '../seed/password';
 import { isStoredPicture } from './oss';
 import { chinaTime } from '../sim/hospital-pushes';
+import { waitText } from '../throttles';
 
 const MOBILE = /^1\d{10}$/;
 const CODE_REFUSED = '验证码错误或已失效';
@@ -38,8 +39,13 @@ export const mountRegistration: MountFn = (app, state) => {
       c.requirePatient();
       if (account) refuse('该手机号已绑定其他账号', 409);
     }
+    // Besides the limits per number, one client may have only so many codes sent.
+    const byClient = c.state.throttles.smsSendsByClient;
+    const held = byClient.heldFor(c.client);
+    if (held > 0) refuse(`发送次数过多，请${waitText(held)}后再试`, 429);
     const sent = c.state.sms.send(mobile, input.operType);
     if (!sent.ok) refuse(sent.msg, 429);
+    byClient.count(c.client);
     c.setMsg('验证码已发送，请注意查收');
     return null;
   });
@@ -97,6 +103,9 @@ export const mountRegistration: MountFn = (app, state) => {
     if (!c.state.sms.consume(mobile, 2, input.code)) refuse(CODE_REFUSED);
     const p = c.state.patientByMobile(mobile) ?? refuse('该手机号尚未注册', 404);
     p.passwordHash = hashPassword(input.newPassword);
+    // Whoever knew the old password is logged out; a change made from a session keeps it.
+    c.state.closeSessionsOf(p.patientId, c.patient?.patientId === p.patientId ? c.token : undefined);
+    c.state.throttles.loginFailuresByAccount.clear(mobile);
     return null;
   });
 };

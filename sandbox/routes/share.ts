@@ -4,6 +4,7 @@ import { mount } from '../http/mount';
 import { refuse } from '../http/envelope';
 import { SHARE_PAGES, shareEndpoints as e, type SharePageName } from '../contracts/share';
 import type { SandboxState } from '../state';
+import { plainPagePolicy } from '../http/page-policy';
 
 const isSharePage = (name: string): name is SharePageName => (SHARE_PAGES as readonly string[]).includes(name);
 
@@ -23,8 +24,8 @@ function page(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:"PingFang SC","WenQuanYi Micro Hei",sans-serif;margin:0;padding:16px;line-height:1.7;color:#222}h1{font-size:20px;color:#3C75E8}img{max-width:100%}.meta{color:#888;font-size:13px}</style></head><body>${body}<p class="meta">来自 Corvane 互联网医院</p></body></html>`;
 }
 
-// The pages a shared link opens outside the app. Every text is escaped; only the seed's
-// own formatted content is placed as it is.
+// The pages a shared link opens outside the app. Every text is escaped; the formatted
+// content is placed as it is, under a policy that lets no script run.
 function sharePage(s: SandboxState, name: SharePageName, query: URLSearchParams): { title: string; body: string } | undefined {
   const seed = s.seed;
   if (name === 'appshare_articledetail') {
@@ -49,8 +50,9 @@ function sharePage(s: SandboxState, name: SharePageName, query: URLSearchParams)
 export function mountSharePages(app: Hono, state: () => SandboxState): void {
   app.get('/share/:file', (c) => {
     const name = c.req.param('file').replace(/\.html$/, '');
-    const found = isSharePage(name) ? sharePage(state(), name, new URL(c.req.url).searchParams) : undefined;
+    const s = state();
+    const found = isSharePage(name) ? sharePage(s, name, new URL(c.req.url).searchParams) : undefined;
     if (!found) return c.text('页面不存在', 404);
-    return c.html(page(found.title, found.body));
+    return c.html(page(found.title, found.body), 200, { 'Content-Security-Policy': plainPagePolicy(s.origin), 'X-Content-Type-Options': 'nosniff' });
   });
 }

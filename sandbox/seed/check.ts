@@ -264,14 +264,14 @@ export function checkSeed(seed: Seed): void {
   }
 
   // Articles.
-  const categories = new Map(seed.articleCategories.map((c) => [c.code, c.name]));
+  const categories = new Map(seed.articleCategories.map((c) => [String(c.code), c.name]));
   unique('article category code', seed.articleCategories, (c) => String(c.code));
   const articles = unique('article id', seed.articles, (a) => a.id);
   for (const a of seed.articles) {
     const owner = `article ${a.id}`;
     doctor(owner, a.doctorId);
-    if (a.articleClassCode === 0) fail(`${owner} sits in the tab that lists every category`);
-    agree(owner, 'articleClassName', a.articleClassName, categories.get(a.articleClassCode) ?? fail(`${owner} names unknown category ${a.articleClassCode}`));
+    if (String(a.articleClassCode) === '0') fail(`${owner} sits in the tab that lists every category`);
+    agree(owner, 'articleClassName', a.articleClassName, categories.get(String(a.articleClassCode)) ?? fail(`${owner} names unknown category ${a.articleClassCode}`));
   }
   unique('article comment id', seed.articleComments, (c) => c.id);
   for (const c of seed.articleComments) {

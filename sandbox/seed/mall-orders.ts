@@ -2,7 +2,7 @@ import type { ConsigneeAddress, MallEvaluate, MallGoodsOrder, MallItem, MallOrde
 import { lookup } from './lookup';
 import { sum, times } from './money';
 
-interface GoodsRow {
+export interface GoodsRow {
   id: string;
   orderNo: string;
   patientId: string;
@@ -26,7 +26,7 @@ const GOODS_ORDERS: GoodsRow[] = [
   { id: 'MO5101', orderNo: 'SC202612301802001', patientId: 'P1002', status: 0, orderTime: '2026-12-30 18:02:00', addressId: 'A6101', lines: [['G3001', 1], ['G3003', 2]] },
 ];
 
-interface ServiceRow {
+export interface ServiceRow {
   id: string;
   orderNo: string;
   patientId: string;
@@ -69,68 +69,68 @@ function line(id: string, owner: Patient, item: MallItem, totality: number): Mal
   };
 }
 
-interface Sources {
+export interface MallOrderSources {
   patients: Patient[];
   mallItems: MallItem[];
   addresses: ConsigneeAddress[];
   mallEvaluations: MallEvaluate[];
 }
 
-export function goodsOrders(s: Sources): MallGoodsOrder[] {
-  const patient = lookup('patient', s.patients, (p) => p.patientId);
+export function goodsOrders(s: MallOrderSources): MallGoodsOrder[] {
+  return GOODS_ORDERS.map((r) => goodsOrder(r, s));
+}
+
+/** One goods order of a row; the sandbox also builds the orders it creates at run time so. */
+export function goodsOrder(r: GoodsRow, s: MallOrderSources): MallGoodsOrder {
+  const owner = lookup('patient', s.patients, (p) => p.patientId)(r.patientId);
   const item = lookup('mall item', s.mallItems, (i) => i.code);
-  const address = lookup('address', s.addresses, (a) => a.id);
-  const evaluated = new Set(s.mallEvaluations.flatMap((e) => (e.orderNo ? [e.orderNo] : [])));
-  return GOODS_ORDERS.map((r) => {
-    const owner = patient(r.patientId);
-    const to = address(r.addressId);
-    const lines = r.lines.map(([code, n], i) => line(`ML${r.id.slice(2)}-${i + 1}`, owner, item(code), n));
-    const total = sum(lines.map((l) => l.amount));
-    return {
-      ...orderHead(r, owner),
-      status: r.status,
-      consigneeName: to.consigneeName,
-      consigneeMobile: to.mobile,
-      consigneeAddress: to.address,
-      addressId: to.id,
-      postalCode: '',
-      orderAmount: total,
-      orderTotalAmount: total,
-      postageAmount: 0,
-      memo: r.memo ?? '',
-      sendWay: 0,
-      expressNo: r.express?.[0] ?? '',
-      expressCompany: r.express?.[1] ?? '',
-      isEvaluate: evaluated.has(r.orderNo),
-      lstMallGoodsOrderDtl: lines,
-    };
-  });
+  const to = lookup('address', s.addresses, (a) => a.id)(r.addressId);
+  const lines = r.lines.map(([code, n], i) => line(`ML${r.id.slice(2)}-${i + 1}`, owner, item(code), n));
+  const total = sum(lines.map((l) => l.amount));
+  return {
+    ...orderHead(r, owner),
+    status: r.status,
+    consigneeName: to.consigneeName,
+    consigneeMobile: to.mobile,
+    consigneeAddress: to.address,
+    addressId: to.id,
+    postalCode: '',
+    orderAmount: total,
+    orderTotalAmount: total,
+    postageAmount: 0,
+    memo: r.memo ?? '',
+    sendWay: 0,
+    expressNo: r.express?.[0] ?? '',
+    expressCompany: r.express?.[1] ?? '',
+    isEvaluate: s.mallEvaluations.some((e) => e.orderNo === r.orderNo),
+    lstMallGoodsOrderDtl: lines,
+  };
 }
 
 function orderHead(r: { id: string; orderNo: string; orderTime: string }, owner: Patient): MallOrderHead {
   return { id: r.id, orderNo: r.orderNo, orderTime: r.orderTime, patientAppUserId: owner.patientAppUserId, patientId: owner.patientId, patientName: owner.patientName };
 }
 
-export function mallServiceOrders(s: Omit<Sources, 'addresses'>): MallServiceOrder[] {
-  const patient = lookup('patient', s.patients, (p) => p.patientId);
-  const item = lookup('mall item', s.mallItems, (i) => i.code);
-  const evaluated = new Set(s.mallEvaluations.flatMap((e) => (e.orderNo ? [e.orderNo] : [])));
-  return SERVICE_ORDERS.map((r) => {
-    const owner = patient(r.patientId);
-    const pack = item(r.itemCode);
-    const [serviceCustomerName, serviceCustomerMobile, serviceCustomerIdCardNo] = r.customer;
-    return {
-      ...orderHead(r, owner),
-      status: r.status,
-      orderAmount: pack.price,
-      address: '',
-      addressId: '',
-      memo: r.memo ?? '',
-      serviceCustomerName,
-      serviceCustomerMobile,
-      serviceCustomerIdCardNo,
-      isEvaluate: evaluated.has(r.orderNo),
-      lstMallServiceOrderDtl: [line(`ML${r.id.slice(2)}-1`, owner, pack, 1)],
-    };
-  });
+export function mallServiceOrders(s: Omit<MallOrderSources, 'addresses'>): MallServiceOrder[] {
+  return SERVICE_ORDERS.map((r) => mallServiceOrder(r, s));
+}
+
+/** One service-package order of a row. */
+export function mallServiceOrder(r: ServiceRow, s: Omit<MallOrderSources, 'addresses'>): MallServiceOrder {
+  const owner = lookup('patient', s.patients, (p) => p.patientId)(r.patientId);
+  const pack = lookup('mall item', s.mallItems, (i) => i.code)(r.itemCode);
+  const [serviceCustomerName, serviceCustomerMobile, serviceCustomerIdCardNo] = r.customer;
+  return {
+    ...orderHead(r, owner),
+    status: r.status,
+    orderAmount: pack.price,
+    address: '',
+    addressId: '',
+    memo: r.memo ?? '',
+    serviceCustomerName,
+    serviceCustomerMobile,
+    serviceCustomerIdCardNo,
+    isEvaluate: s.mallEvaluations.some((e) => e.orderNo === r.orderNo),
+    lstMallServiceOrderDtl: [line(`ML${r.id.slice(2)}-1`, owner, pack, 1)],
+  };
 }

@@ -1,5 +1,5 @@
 import type { ConsigneeAddress, Doctor, DoctorRecipeDtl, DoctorRecipeOrder, Patient } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 import { lookup } from './lookup';
 import { fullAddress } from './addresses';
 import { sum, times } from './money';
@@ -7,7 +7,7 @@ import { sum, times } from './money';
 /** Drug, spec, route, dose, dose unit, frequency, days, boxes, unit price. */
 type DrugRow = [string, string, string, number | string, string, string, number, number, number];
 
-interface Row {
+export interface RecipeRow {
   orderId: string;
   orderNo: string;
   patientId: string;
@@ -23,7 +23,7 @@ interface Row {
 
 const GRANULE = (name: string, spec: string, price: number): DrugRow => [name, spec, '冲服', 1, '袋', '每日2次', 7, 14, price];
 
-const ROWS: Row[] = [
+const ROWS: RecipeRow[] = [
   {
     orderId: 'RO4201', orderNo: 'CF202612302016001', patientId: 'P1001', doctorId: 'D2005', status: 1, orderTime: '2026-12-30 20:16:00',
     visit: {
@@ -115,53 +115,60 @@ const ROWS: Row[] = [
 ];
 
 export function recipeOrders(origin: string, patients: Patient[], doctors: Doctor[], addresses: ConsigneeAddress[]): DoctorRecipeOrder[] {
-  const patient = lookup('patient', patients, (p) => p.patientId);
-  const doctor = lookup('doctor', doctors, (d) => d.doctorId);
-  const address = lookup('address', addresses, (a) => a.id);
-  return ROWS.map((r) => {
-    const p = patient(r.patientId);
-    const d = doctor(r.doctorId);
-    const saved = r.addressId ? address(r.addressId) : undefined;
-    const lstDoctorRecipe = r.recipes.map((rx) => {
-      const lstDoctorRecipeDtl = rx.drugs.map(([productName, spec, usageName, dosage, takeUnitName, frequencyName, days, totality, price]): DoctorRecipeDtl => ({
-        productName, spec, usageName, dosage, takeUnitName, frequencyName, days, totality, price,
-      }));
-      return {
-        id: rx.id,
-        recipeNo: rx.recipeNo,
-        recipeAmount: sum(lstDoctorRecipeDtl.map((l) => times(l.price, l.totality))),
-        recipeTime: r.visit.creationTime,
-        doctorName: d.doctorName,
-        signImgUrl: media(origin, 'icon', `${d.doctorId}-sign`, d.doctorName),
-        lstDoctorRecipeDtl,
-      };
-    });
+  return ROWS.map((r) => recipeOrder(r, origin, patients, doctors, addresses));
+}
+
+/** The doctor, visit and prescriptions of the first seed order, for orders made at run time. */
+export function sampleRecipe(): Pick<RecipeRow, 'doctorId' | 'visit' | 'recipes'> {
+  const first = ROWS[0];
+  if (!first) throw new Error('seed: no prescription orders');
+  return structuredClone({ doctorId: first.doctorId, visit: first.visit, recipes: first.recipes });
+}
+
+/** One prescription order of a row, its amounts summed from the drugs. */
+export function recipeOrder(r: RecipeRow, origin: string, patients: Patient[], doctors: Doctor[], addresses: ConsigneeAddress[]): DoctorRecipeOrder {
+  const p = lookup('patient', patients, (x) => x.patientId)(r.patientId);
+  const d = lookup('doctor', doctors, (x) => x.doctorId)(r.doctorId);
+  const saved = r.addressId ? lookup('address', addresses, (x) => x.id)(r.addressId) : undefined;
+  const lstDoctorRecipe = r.recipes.map((rx) => {
+    const lstDoctorRecipeDtl = rx.drugs.map(([productName, spec, usageName, dosage, takeUnitName, frequencyName, days, totality, price]): DoctorRecipeDtl => ({
+      productName, spec, usageName, dosage, takeUnitName, frequencyName, days, totality, price,
+    }));
     return {
-      orderId: r.orderId,
-      orderNo: r.orderNo,
-      patientId: p.patientId,
-      doctorId: d.doctorId,
-      status: r.status,
-      orderTime: r.orderTime,
-      orderTotalAmount: sum(lstDoctorRecipe.map((rx) => rx.recipeAmount)),
+      id: rx.id,
+      recipeNo: rx.recipeNo,
+      recipeAmount: sum(lstDoctorRecipeDtl.map((l) => times(l.price, l.totality))),
+      recipeTime: r.visit.creationTime,
       doctorName: d.doctorName,
-      doctorHeadImgUrl: d.doctorHeadImgUrl,
-      doctorTitle: d.doctorTitle,
-      addressId: saved?.id ?? '',
-      consigneeName: saved?.consigneeName ?? '',
-      consigneeMobile: saved?.mobile ?? '',
-      consigneeAddress: saved ? fullAddress(saved) : '',
-      expressNo: r.express?.[0] ?? '',
-      expressCompany: r.express?.[1] ?? '',
-      doctorVisitInfo: {
-        doctorId: d.doctorId,
-        patientName: p.patientName,
-        sex: p.sex,
-        ageString: p.ageString,
-        mobile: p.mobile,
-        ...r.visit,
-      },
-      lstDoctorRecipe,
+      signImgUrl: media(origin, 'icon', `${d.doctorId}-sign`, d.doctorName),
+      lstDoctorRecipeDtl,
     };
   });
+  return {
+    orderId: r.orderId,
+    orderNo: r.orderNo,
+    patientId: p.patientId,
+    doctorId: d.doctorId,
+    status: r.status,
+    orderTime: r.orderTime,
+    orderTotalAmount: sum(lstDoctorRecipe.map((rx) => rx.recipeAmount)),
+    doctorName: d.doctorName,
+    doctorHeadImgUrl: d.doctorHeadImgUrl,
+    doctorTitle: d.doctorTitle,
+    addressId: saved?.id ?? '',
+    consigneeName: saved?.consigneeName ?? '',
+    consigneeMobile: saved?.mobile ?? '',
+    consigneeAddress: saved ? fullAddress(saved) : '',
+    expressNo: r.express?.[0] ?? '',
+    expressCompany: r.express?.[1] ?? '',
+    doctorVisitInfo: {
+      doctorId: d.doctorId,
+      patientName: p.patientName,
+      sex: p.sex,
+      ageString: p.ageString,
+      mobile: p.mobile,
+      ...r.visit,
+    },
+    lstDoctorRecipe,
+  };
 }

@@ -1,8 +1,8 @@
-import type { Doctor, DoctorEvaluation, DoctorServiceOrder, SixPictures } from './types';
-import { media } from './media';
+import type { Doctor, DoctorEvaluation, DoctorServiceItem, DoctorServiceOrder, SixPictures } from './types';
+import { media } from './media-addresses';
 import { lookup } from './lookup';
 
-interface Row {
+export interface ServiceOrderRow {
   orderId: string;
   orderNo: string;
   patientId: string;
@@ -20,7 +20,7 @@ interface Row {
 }
 
 // The kind follows the item: code 1 text, 2 video, other codes other services.
-const ROWS: Row[] = [
+const ROWS: ServiceOrderRow[] = [
   { orderId: 'SO4001', orderNo: 'DS202612310846001', patientId: 'P1001', doctorId: 'D2011', item: 1, status: 0, orderTime: '2026-12-31 08:46:00', serviceContent: '最近一周早上起床后头晕，偶尔耳鸣，量血压正常，需要做什么检查？', pictures: [1] },
   { orderId: 'SO4002', orderNo: 'DS202612302105001', patientId: 'P1001', doctorId: 'D2002', item: 1, status: 1, orderTime: '2026-12-30 21:05:00', serviceContent: '月经推迟两周，验孕阴性，最近工作压力比较大，需要做什么检查？' },
   { orderId: 'SO4003', orderNo: 'DS202612301020001', patientId: 'P1001', doctorId: 'D2001', item: 1, status: 2, orderTime: '2026-12-30 10:20:00', serviceContent: '血压控制在130/85左右，最近偶尔心慌，附上心电图和血压记录。', pictures: [1, 2] },
@@ -39,48 +39,80 @@ const ROWS: Row[] = [
   { orderId: 'SO4101', orderNo: 'DS202612301620001', patientId: 'P1002', doctorId: 'D2003', item: 1, status: 1, orderTime: '2026-12-30 16:20:00', serviceContent: '膝盖上下楼梯时疼痛，附X光片。', pictures: [1] },
 ];
 
-function orderKind(code: number): DoctorServiceOrder['orderType'] {
+/** The order kind of an item: code 1 text (0), code 2 video (1), any other code another service (2). */
+export function orderKind(code: number): DoctorServiceOrder['orderType'] {
   return code === 1 ? 0 : code === 2 ? 1 : 2;
 }
 
 export function serviceOrders(origin: string, doctors: Doctor[], evaluations: DoctorEvaluation[]): DoctorServiceOrder[] {
-  const doctor = lookup('doctor', doctors, (d) => d.doctorId);
-  const evaluationOf = new Map(evaluations.flatMap((e) => (e.orderId ? [[e.orderId, e] as const] : [])));
-  return ROWS.map((r) => {
-    const d = doctor(r.doctorId);
-    const item = d.lstDoctorServiceItem[r.item - 1];
-    if (!item) throw new Error(`seed: order ${r.orderId} names item ${r.item} of ${r.doctorId}, which has none`);
-    const slots = r.pictures ?? [];
-    const pic = (n: 1 | 2 | 3 | 4 | 5 | 6) => (slots.includes(n) ? media(origin, 'cover', `${r.orderId}-${n}`, '病情资料') : '');
-    const pictures: SixPictures = { imgUrl1: pic(1), imgUrl2: pic(2), imgUrl3: pic(3), imgUrl4: pic(4), imgUrl5: pic(5), imgUrl6: pic(6) };
-    const ev = evaluationOf.get(r.orderId);
-    return {
-      orderId: r.orderId,
-      orderNo: r.orderNo,
-      patientId: r.patientId,
-      orderType: orderKind(item.doctorItemCode),
-      status: r.status,
-      doctorItemCode: item.doctorItemCode,
-      doctorItemId: item.doctorItemId,
-      doctorItemName: item.doctorItemName,
-      doctorId: d.doctorId,
-      doctorName: d.doctorName,
-      doctorTitle: d.doctorTitle,
-      doctorHeadImgUrl: d.doctorHeadImgUrl,
-      orgName: d.orgName,
-      deptName: d.deptName,
-      orderAmount: item.price,
-      orderTime: r.orderTime,
-      serviceContent: r.serviceContent,
-      ...pictures,
-      patientRegTime: r.booked ?? '',
-      confirmBeginTime: r.confirmed?.[0] ?? '',
-      confirmEndTime: r.confirmed?.[1] ?? '',
-      isConfirm: r.confirmed !== undefined,
-      isEvaluate: ev !== undefined,
-      evaluateScore: ev?.evaluateScore ?? 0,
-      evaluateContent: ev?.evaluateContent ?? '',
-      evaluateTime: ev?.evaluateTime ?? '',
-    };
+  return ROWS.map((r) => serviceOrder(r, origin, doctors, evaluations));
+}
+
+/** One doctor-service order of a row; its kind follows the item. */
+export function serviceOrder(r: ServiceOrderRow, origin: string, doctors: Doctor[], evaluations: DoctorEvaluation[]): DoctorServiceOrder {
+  const d = lookup('doctor', doctors, (x) => x.doctorId)(r.doctorId);
+  const item = d.lstDoctorServiceItem[r.item - 1];
+  if (!item) throw new Error(`seed: order ${r.orderId} names item ${r.item} of ${r.doctorId}, which has none`);
+  const slots = r.pictures ?? [];
+  const pic = (n: 1 | 2 | 3 | 4 | 5 | 6) => (slots.includes(n) ? media(origin, 'cover', `${r.orderId}-${n}`, '病情资料') : '');
+  return serviceOrderOf(d, item, {
+    orderId: r.orderId,
+    orderNo: r.orderNo,
+    patientId: r.patientId,
+    status: r.status,
+    orderTime: r.orderTime,
+    serviceContent: r.serviceContent,
+    pictures: { imgUrl1: pic(1), imgUrl2: pic(2), imgUrl3: pic(3), imgUrl4: pic(4), imgUrl5: pic(5), imgUrl6: pic(6) },
+    patientRegTime: r.booked ?? '',
+    confirmed: r.confirmed,
+    evaluation: evaluations.find((e) => e.orderId === r.orderId),
   });
+}
+
+/** What an order of a doctor's item holds beyond the doctor and the item. */
+export interface ServiceOrderFields {
+  orderId: string;
+  orderNo: string;
+  patientId: string;
+  status: DoctorServiceOrder['status'];
+  orderTime: string;
+  serviceContent: string;
+  pictures: SixPictures;
+  /** Video: the wished time, "2027-01-08 09:07:00"; empty elsewhere. */
+  patientRegTime: string;
+  confirmed?: [string, string] | undefined;
+  evaluation?: DoctorEvaluation | undefined;
+}
+
+/** A doctor-service order of an item, with the doctor's and the item's own fields and the list price. */
+export function serviceOrderOf(d: Doctor, item: DoctorServiceItem, f: ServiceOrderFields): DoctorServiceOrder {
+  const ev = f.evaluation;
+  return {
+    orderId: f.orderId,
+    orderNo: f.orderNo,
+    patientId: f.patientId,
+    orderType: orderKind(item.doctorItemCode),
+    status: f.status,
+    doctorItemCode: item.doctorItemCode,
+    doctorItemId: item.doctorItemId,
+    doctorItemName: item.doctorItemName,
+    doctorId: d.doctorId,
+    doctorName: d.doctorName,
+    doctorTitle: d.doctorTitle,
+    doctorHeadImgUrl: d.doctorHeadImgUrl,
+    orgName: d.orgName,
+    deptName: d.deptName,
+    orderAmount: item.price,
+    orderTime: f.orderTime,
+    serviceContent: f.serviceContent,
+    ...f.pictures,
+    patientRegTime: f.patientRegTime,
+    confirmBeginTime: f.confirmed?.[0] ?? '',
+    confirmEndTime: f.confirmed?.[1] ?? '',
+    isConfirm: f.confirmed !== undefined,
+    isEvaluate: ev !== undefined,
+    evaluateScore: ev?.evaluateScore ?? 0,
+    evaluateContent: ev?.evaluateContent ?? '',
+    evaluateTime: ev?.evaluateTime ?? '',
+  };
 }

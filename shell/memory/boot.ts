@@ -35,6 +35,9 @@ export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
   const sh = new MemoryShell({ ...opts, clock, fetch: opts.wrapFetch ? opts.wrapFetch(toSandbox) : toSandbox, baseUrl: SANDBOX_ORIGIN });
   // The messaging fake accepts the tokens the sandbox issued, as its simulator does.
   sh.platform.im.tokenOwner = (token) => sandbox.state.imTokenOwner(token)?.patientId;
+  // The payment fakes pay at the sandbox's providers, as the patient's confirmation would.
+  sh.platform.alipay.provider = (orderString) => sandbox.state.payProvider.payAlipay(orderString);
+  sh.platform.wechatPay.provider = (params) => sandbox.state.payProvider.payWechat(params);
   if (opts.launch !== false) await sh.launch();
   return { sh, sandbox };
 }

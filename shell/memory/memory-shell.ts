@@ -5,6 +5,7 @@ import type { JsonRecord } from '../../src/core/json';
 import type { DeviceFacts } from '../../src/core/screen/context';
 import type { AppEventName } from '../../src/core/screen/events';
 import type { DialogState } from '../../src/core/host/ui-state';
+import type { AreaLoader } from '../../src/core/host/registry';
 import { registerApp } from '../../src/app';
 import { FakeClock } from './clock';
 import { createMemoryPlatform, type MemoryPlatform } from './platform';
@@ -19,6 +20,8 @@ export interface MemoryShellOptions {
   platform?: MemoryPlatform;
   /** Register the app's screens (default) or leave the registry empty for a test's own. */
   registerApp?: boolean;
+  /** How areas load; a test fails some loads with it. */
+  loader?: AreaLoader;
 }
 
 /**
@@ -74,6 +77,7 @@ export class MemoryShell {
       metrics: { headerHeight: 44, footerHeight: 50 },
       platform: this.platform,
       logSink: (line) => this.logLines.push(line),
+      ...(opts.loader ? { loader: opts.loader } : {}),
       trace: (e) => {
         this.trace.push(e);
         if (e.type === 'event') this.journal.push(`event ${e.name}`);
@@ -136,6 +140,11 @@ export class MemoryShell {
     if (top) this.host.tapBack(top);
   }
 
+  /** The swipe-back gesture on the top window. */
+  swipeBack(): void {
+    this.host.swipeBack();
+  }
+
   pause(): void {
     this.host.shellEvent('pause');
   }
@@ -162,6 +171,11 @@ export class MemoryShell {
   /** Sends an event as if another screen had. */
   send(name: AppEventName, payload?: unknown): void {
     this.host.sendEvent(name, payload);
+  }
+
+  /** A frame's height changes, as when the keyboard comes up (lower) or goes away. */
+  resizeFrame(frameName: string, height: number): void {
+    this.host.frameResized(this.frameInst(frameName), height);
   }
 
   pull(frameName: string): void {

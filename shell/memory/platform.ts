@@ -24,6 +24,9 @@ import {
 } from './pictures';
 import { FakeVideoPlayer } from './fake-video-player';
 import { FakeQrScanner } from './fake-qr-scanner';
+import { FakeRegionPicker } from './fake-region-picker';
+import { FakeDialler } from './fake-dialler';
+import { FakeAlipay, FakeWechatPay } from './fake-pay';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -138,6 +141,10 @@ export interface MemoryPlatform extends PlatformServices {
   videoPlayer: FakeVideoPlayer;
   qrScanner: FakeQrScanner;
   wechatShare: FakeWechatShare;
+  regionPicker: FakeRegionPicker;
+  dialler: FakeDialler;
+  alipay: FakeAlipay;
+  wechatPay: FakeWechatPay;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -167,5 +174,9 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     videoPlayer: new FakeVideoPlayer(),
     qrScanner: new FakeQrScanner(),
     wechatShare: new FakeWechatShare(),
+    regionPicker: new FakeRegionPicker(),
+    dialler: new FakeDialler(),
+    alipay: new FakeAlipay(),
+    wechatPay: new FakeWechatPay(),
   };
 }

@@ -1,6 +1,6 @@
 import type { Host } from '../../src/core/host/host';
 import type { ComponentChildren } from 'preact';
-import { MomentsIcon, Spinner, TickIcon, WechatIcon } from './ui/icons';
+import { MomentsIcon, Spinner, TickIcon, WechatIcon } from '../../src/ui/icons';
 
 // The application's own pictures an action-menu item can name instead of an address.
 const MENU_PICTURES: Record<string, () => ComponentChildren> = { wechat: WechatIcon, moments: MomentsIcon };
@@ -33,7 +33,7 @@ export function DialogLayer(props: { host: Host }) {
             <div class="cv-dialog-msg">{dialog.msg}</div>
             <div class="cv-dialog-btns">
               {dialog.buttons.map((b, i) => (
-                <button type="button" onClick={() => ui.answer(dialog.id, i + 1)}>
+                <button type="button" class={i + 1 === (dialog.accent ?? 1) ? 'accent' : undefined} onClick={() => ui.answer(dialog.id, i + 1)}>
                   {b}
                 </button>
               ))}

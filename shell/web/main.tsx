@@ -4,17 +4,23 @@ import type { JsonRecord } from '../../src/core/json';
 import { registerApp } from '../../src/app';
 import { eagerViews } from '../../src/eager-views';
 import { StackView } from './stack-view';
-import { ViewRegistry } from './views';
+import { ViewRegistry } from '../../src/ui/view-def';
 import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
 import { FrameLayers } from './platform/frame-layers';
 import { webDevice } from './device';
 import { NoticeBanners } from './notice-banner';
 import { QrScannerLayer } from './platform/qr-scanner';
+import { trackKeyboardInset } from './keyboard-inset';
+import { WebCarouselSlot } from './platform/carousel';
+import { fillCarouselSlot } from '../../src/ui/carousel-slot';
+import { PaySheetLayer } from './platform/pay-sheet';
 import './styles.css';
 
 const mount = document.getElementById('app');
 if (!mount) throw new Error('no #app element');
+trackKeyboardInset();
+fillCarouselSlot(WebCarouselSlot);
 
 const clock: Clock = {
   now: () => Date.now(),
@@ -39,6 +45,7 @@ function scheduleRender(): void {
       <>
         <StackView host={host} views={views} layers={layers} />
         <QrScannerLayer scanner={platform.qrScanner} />
+        <PaySheetLayer sheet={platform.paySheet} />
         <NoticeBanners notices={platform.notification} />
       </>,
       mount!,
@@ -92,9 +99,9 @@ layers.onChange = scheduleRender;
 // the page, so each browser back reaches the app and never leaves it.
 history.replaceState({ corvane: 'base' }, '');
 history.pushState({ corvane: 'armed' }, '');
-// An open scanner takes the back key first.
+// An open scanner or payment sheet takes the back key first.
 const backKey = () => {
-  if (!platform.qrScanner.closeOnBack()) host.backKey();
+  if (!platform.qrScanner.closeOnBack() && !platform.paySheet.closeOnBack()) host.backKey();
 };
 window.addEventListener('popstate', () => {
   history.pushState({ corvane: 'armed' }, '');
@@ -123,6 +130,8 @@ if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
   (window as unknown as { __corvane: unknown }).__corvane = {
     openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
     windows: () => host.windows.map((w) => w.name),
+    /** The page parameters an open window was opened with. */
+    pageParam: (name: string) => host.findWindow(name)?.pageParam,
     store: host.store,
   };
 }

@@ -1,7 +1,7 @@
 import type { WebNotifications } from './platform/notification';
-import { MessageIcon } from './ui/icons';
+import { MessageIcon } from '../../src/ui/icons';
 
-/** The in-app notification banners at the top of the phone, newest first. */
+/** The in-app notification banners at the top of the phone, newest first; they stay until dismissed. */
 export function NoticeBanners(props: { notices: WebNotifications }) {
   const { notices } = props;
   if (notices.banners.length === 0) return null;
@@ -23,6 +23,11 @@ export function NoticeBanners(props: { notices: WebNotifications }) {
           </button>
         </div>
       ))}
+      {notices.banners.length > 1 && (
+        <button type="button" class="cv-notices-clear" onClick={() => notices.dismissAll()}>
+          全部清除（{notices.banners.length}）
+        </button>
+      )}
     </div>
   );
 }

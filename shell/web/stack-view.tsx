@@ -1,14 +1,16 @@
-import { useContext, useRef } from 'preact/hooks';
+import { useContext, useEffect, useRef } from 'preact/hooks';
 import { Component, createRef, type CSSProperties, type RefObject } from 'preact';
 import type { FrameInst, GroupInst, Host, WindowInst } from '../../src/core/host/host';
 import type { Rect, WindowChrome } from '../../src/core/screen/context';
-import type { ViewRegistry } from './views';
-import { Header } from './ui/components';
-import { Spinner } from './ui/icons';
+import type { ViewRegistry } from '../../src/ui/view-def';
+import { Header } from '../../src/ui/components';
+import { Spinner } from '../../src/ui/icons';
 import { DialogLayer } from './dialog-view';
 import { FrameLayersContext, type FrameLayers } from './platform/frame-layers';
-import { WebPage } from './ui/web-page';
+import { WebPage } from './web-page-frame';
 import { isWebAddress } from '../../src/core/host/web-page';
+import { isLoadFailed } from '../../src/core/host/load-failed';
+import { LoadFailedBlock } from './load-failed-block';
 
 const PULL_TRIGGER = 60;
 
@@ -79,9 +81,10 @@ function WindowView(props: WindowProps & { section: RefObject<HTMLElement | null
   const Chrome = views.get(win.name);
   const rec = (screen?.record ?? {}) as WindowChrome;
   const showsBack = host.windows[0] !== win && (win.backMarked || typeof rec.onBack === 'function');
+  const failed = screen && isLoadFailed(screen.record) ? screen.record : undefined;
   return (
     <section ref={props.section} class="cv-window" data-window={win.name}>
-      {Chrome && screen?.started ? (
+      {Chrome && screen?.started && !failed ? (
         <Chrome rec={screen.record} host={host} win={win} />
       ) : win.headerFitted ? (
         <Header
@@ -101,6 +104,7 @@ function WindowView(props: WindowProps & { section: RefObject<HTMLElement | null
           }
         />
       ) : null}
+      {failed && <LoadFailedBlock rec={failed} belowHeader={win.headerFitted} />}
       {win.groups.map((g) => (
         <GroupView key={g.name} host={host} views={views} group={g} />
       ))}
@@ -151,6 +155,33 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
   const screen = frame.screen;
   const View = views.get(frame.url);
   const layers = useContext(FrameLayersContext);
+  const box = useRef<HTMLDivElement>(null);
+
+  // The frame's visible height goes to the host, which tells the screen of each change. Most
+  // phone browsers lay the keyboard over the page: the part it covers does not count.
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const viewport = window.visualViewport;
+    const measure = () => {
+      // A hidden frame measures 0; that is no change of its height.
+      if (el.clientHeight === 0) return;
+      const r = el.getBoundingClientRect();
+      const visibleBottom = viewport ? viewport.height + viewport.offsetTop : r.bottom;
+      host.frameResized(frame, Math.round(Math.max(0, Math.min(r.bottom, visibleBottom) - r.top)));
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    viewport?.addEventListener('resize', measure);
+    return () => {
+      observer.disconnect();
+      viewport?.removeEventListener('resize', measure);
+    };
+  }, [frame]);
+  useEffect(() => {
+    const el = box.current;
+    if (el && frame.scrollEnds > 0) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+  }, [frame.scrollEnds]);
 
   const onScroll = (e: Event) => {
     const el = e.currentTarget as HTMLElement;
@@ -189,6 +220,7 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
       data-frame={frame.name}
       // A frame scrolls: the keyboard reaches it even when it holds nothing focusable.
       tabIndex={0}
+      ref={box}
       onScroll={onScroll}
       onTouchStart={(e) => start(e.touches[0]?.clientY ?? 0, e.currentTarget)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}
@@ -203,7 +235,13 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
           <Spinner />
         </div>
       )}
-      {isWebAddress(frame.url) ? <WebPage url={frame.url} /> : screen?.started && View ? <View rec={screen.record} host={host} win={frame.win} frame={frame} /> : null}
+      {isWebAddress(frame.url) ? (
+        <WebPage url={frame.url} />
+      ) : isLoadFailed(screen?.record) ? (
+        <LoadFailedBlock rec={screen.record} />
+      ) : screen?.started && View ? (
+        <View rec={screen.record} host={host} win={frame.win} frame={frame} />
+      ) : null}
       {layers?.draw(frame.name)}
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lineMilli, milliText, milliToYuan, sumMilli, toMilli, yuanText } from './money';
+import { amountAsGiven, lineMilli, milliText, milliToYuan, sumMilli, toMilli, yuanText } from './money';
 
 describe('money', () => {
   it.each<[string, () => string, string]>([
@@ -22,6 +22,8 @@ describe('money', () => {
     ['2 × 0.1 + 3 × 2.01', () => milliText(lineMilli(0.1, 2) + lineMilli('2.01', 3)), '6.23'],
     ['a quantity given as text', () => milliText(lineMilli('19.9', '2')), '39.8'],
     ['an unreadable quantity', () => milliText(lineMilli('19.9', 'x')), '0'],
+    ['2.01 × 100', () => milliText(lineMilli('2.01', 100)), '201'],
+    ['a number with four decimals', () => yuanText(0.1239), '0.123'],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });
@@ -29,5 +31,9 @@ describe('money', () => {
   it('keeps whole thousandths and converts back to the yuan a request carries', () => {
     expect(toMilli('59.7')).toBe(59700);
     expect(milliToYuan(toMilli('0.1') + toMilli('0.2'))).toBe(0.3);
+  });
+
+  it('shows an amount exactly as given', () => {
+    expect([12.5, '12.50', 0, '0.10', undefined, null, true].map(amountAsGiven)).toEqual(['12.5', '12.50', '0', '0.10', '', '', '']);
   });
 });

@@ -1,3 +1,5 @@
+import { asText } from './json';
+
 /**
  * Amounts as the server sends them (yuan, as decimal text or a number) are read into whole
  * thousandths of a yuan, summed and multiplied as integers, and shown in their shortest
@@ -59,3 +61,6 @@ export function yuanText(value: unknown): string {
 export function milliToYuan(milli: Milli): number {
   return Number(milliText(milli));
 }
+
+/** An amount shown exactly as it was given, never reformatted: a number as its text, a text unchanged, anything else empty. */
+export const amountAsGiven: (amount: unknown) => string = asText;

@@ -5,7 +5,7 @@ import { loginPasswordFrame } from './login/login-password';
 import { registerFrame } from './login/register';
 import { loginBasicFrame } from './login/login-basic';
 import { findPasswordFrame } from './login/find-password';
-import { registrationAgreementFrame } from './texts/app-text';
+import { registrationAgreementFrame, signingAgreementFrame } from './texts/app-text';
 import { dateSelectorFrame, timeSelectorFrame } from './pickers/selector';
 import { imgClipFrame } from './pickers/img-clip';
 
@@ -17,6 +17,7 @@ export const screens: readonly ScreenDef[] = [
   loginPasswordFrame,
   registerFrame,
   registrationAgreementFrame,
+  signingAgreementFrame,
   loginBasicFrame,
   findPasswordFrame,
   dateSelectorFrame,

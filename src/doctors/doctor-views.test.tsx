@@ -2,10 +2,13 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../shell/memory/boot';
 import { createSandbox } from '../../sandbox/app';
-import { drawFrame as draw } from '../../shell/web/draw-frame';
+import { drawFrame as draw } from '../../shell/memory/draw-frame';
 import { ExpertsDetailView } from './detail/experts-detail.view';
 import { ExpertsIntroduceView } from './introduce/experts-introduce.view';
 import { CollectSuccessView } from './collect-success.view';
+import { hospitalViews } from './hospital/find-hospital.view';
+import { articleDetailViews } from './articles/article-detail.view';
+import type { MemoryShell } from '../../shell/memory/memory-shell';
 import type { ExpertsDetailRecord } from './detail/experts-detail';
 import type { ExpertsIntroduceRecord } from './introduce/experts-introduce';
 
@@ -80,5 +83,40 @@ describe('follow confirmation page', () => {
     const p = draw(sh, CollectSuccessView, 'experts-collect-success_frame');
     expect(p.querySelector('img')).toBeNull();
     expect(p.querySelector('.cv-collect-text')?.textContent).toBe('你已成功关注<img src=x onerror="window.hit=1">张丽');
+  });
+});
+
+describe('hospital finder page', () => {
+  it.each([
+    ['is known', (sh: MemoryShell) => sh.platform.location.answer(), 10],
+    ['fails', (sh: MemoryShell) => sh.platform.location.answer({ status: false }), 0],
+  ])('says "定位中..." quietly until the position %s', async (_, settle, rows) => {
+    const { sh } = await bootApp();
+    sh.platform.location.mode = 'hold';
+    sh.openWin('experts-find-hospital');
+    await sh.settle();
+    const list = hospitalViews.find((v) => v.name === 'experts-find-hospital_frame')!;
+    expect(draw(sh, list, 'experts-find-hospital_frame').querySelector('[role="status"]')?.textContent).toBe('定位中...');
+    settle(sh);
+    await sh.settle();
+    const p = draw(sh, list, 'experts-find-hospital_frame');
+    expect(p.textContent).not.toContain('定位中...');
+    expect(p.querySelectorAll('.cv-hospital')).toHaveLength(rows);
+  });
+});
+
+describe('detail pages with the stand-in down', () => {
+  // Nothing arrives: a view draws no label around a value it does not have.
+  it.each([
+    ['doctor detail', 'experts-detail', { doctorId: 'D2001' }, ExpertsDetailView, ['签约医生去签约'], ['签约费用', '元/年', '暂无评价', '问诊评价', '提供服务', '接诊人数', '关注人数', '签约人数']],
+    ['doctor introduction', 'experts-introduce', { doctorId: 'D2001' }, ExpertsIntroduceView, [], ['擅长', '简介', '视频简介', '接诊人数']],
+    ['article detail', 'information-detail', { articleId: 'AR7001' }, articleDetailViews[1]!, ['热门评论'], ['暂无评论', '阅读', '关注']],
+  ] as const)('the %s draws no empty labels', async (_, win, pageParam, view, kept, absent) => {
+    const { sh } = await bootApp({ wrapFetch: () => () => Promise.reject(new TypeError('network down')) });
+    sh.openWin(win, pageParam);
+    await sh.settle();
+    const text = draw(sh, view, `${win}_frame`).textContent ?? '';
+    for (const t of kept) expect(text).toContain(t);
+    for (const t of absent) expect(text).not.toContain(t);
   });
 });

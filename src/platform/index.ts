@@ -18,6 +18,10 @@ import type { CityListService } from './city-list';
 import type { VideoPlayerService } from './video-player';
 import type { QrScanner } from './qr-scanner';
 import type { WechatShare } from './wechat-share';
+import type { RegionPicker } from './region-picker';
+import type { Dialler } from './dialler';
+import type { AlipayClient } from './alipay';
+import type { WechatPayClient } from './wechat-pay';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -45,8 +49,12 @@ export interface PlatformServices {
   videoPlayer: VideoPlayerService;
   qrScanner: QrScanner;
   wechatShare: WechatShare;
+  regionPicker: RegionPicker;
+  dialler: Dialler;
+  alipay: AlipayClient;
+  wechatPay: WechatPayClient;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
-export type { VideoPlayerService, QrScanner };
+export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient };

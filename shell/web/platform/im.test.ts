@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { serveSandbox } from '../../../sandbox/test-server';
-import type { ImConnectionStatus, ImMessage, ImReceived, ImResult, ImSendEvent } from '../../../src/platform/im';
+import { IM_ERROR, type ImConnectionStatus, type ImMessage, type ImReceived, type ImResult, type ImSendEvent } from '../../../src/platform/im';
 import { WebIm, type SocketLike } from './im';
 
 // The web shell's messaging client against the real simulator, over a real socket.
@@ -54,10 +54,41 @@ describe('the web messaging client', () => {
     await c.connect();
     await until(() => c.received.length === 2);
     await c.connect();
-    await new Promise((r) => setTimeout(r, 50));
-    const texts = c.received.map((r) => (r.status === 'success' ? r.result.message.content.text : r.code));
-    expect(texts).toEqual(['在线时的消息', '离线时的消息']);
+    // The marker comes after anything the reconnection pushes again.
+    await fromDoctor('标记');
+    const texts = () => c.received.map((r) => (r.status === 'success' ? r.result.message.content.text : r.code));
+    await until(() => texts().includes('标记'));
+    expect(texts()).toEqual(['在线时的消息', '离线时的消息', '标记']);
     c.im.disconnect(true);
+  });
+
+  it('a message pushed again because its receipt was lost is handed on once', async () => {
+    let dropReceipts = true;
+    const im = new WebIm({
+      baseUrl: served.origin,
+      socket: (url) => {
+        const ws = new WebSocket(url);
+        const send = ws.send.bind(ws);
+        ws.send = ((data: string) => {
+          if (!(dropReceipts && (JSON.parse(data) as { op: string }).op === 'ack')) send(data);
+        }) as typeof ws.send;
+        return ws as unknown as SocketLike;
+      },
+    });
+    const received: string[] = [];
+    await ask((cb) => im.init(cb));
+    im.setOnReceiveMessageListener((r) => received.push(r.status === 'success' ? (r.result.message.content.text ?? '') : String(r.code)));
+    const token = served.sandbox.state.issueImToken('P1002');
+    const connect = () => ok((cb: (r: ImResult<{ userId: string }>) => void) => im.connect(token, cb));
+    await connect();
+    await fromDoctor('回执丢失的消息', 'P1002');
+    await until(() => received.length === 1);
+    dropReceipts = false;
+    await connect();
+    await fromDoctor('标记', 'P1002');
+    await until(() => received.includes('标记'));
+    expect(received).toEqual(['回执丢失的消息', '标记']);
+    im.disconnect(true);
   });
 
   it('refuses a token the sandbox never issued, and reads nothing while not connected', async () => {
@@ -133,13 +164,33 @@ describe('the web messaging client', () => {
   });
 
   it('a connect superseded by a newer one is never answered; the newer one is', async () => {
-    const c = await client();
+    const TIMEOUT = 200;
+    const sockets: WebSocket[] = [];
+    const im = new WebIm({
+      baseUrl: served.origin,
+      timeoutMs: TIMEOUT,
+      socket: (url) => {
+        const s = new WebSocket(url);
+        sockets.push(s);
+        return s as unknown as SocketLike;
+      },
+    });
+    await ask((cb) => im.init(cb));
+    const token = served.sandbox.state.issueImToken('P1001');
     const answers: string[] = [];
-    c.im.connect(c.token, (r) => answers.push(`first ${r.status}`));
-    c.im.connect(c.token, (r) => answers.push(`second ${r.status}`));
+    im.connect(token, (r) => answers.push(`first ${r.status}`));
+    const firstClosed = new Promise((r) => sockets[0]!.once('close', r));
+    im.connect(token, (r) => answers.push(`second ${r.status}`));
     await until(() => answers.length > 0);
-    await new Promise((r) => setTimeout(r, 50));
+    // Markers: the first socket is gone, a read on the new one is answered, and a request asked
+    // after the first connect has timed out, so the first connect's own time-out would be in.
+    await firstClosed;
+    await ok<number>((cb) => im.getTotalUnreadCount(cb));
+    const neverOpens: SocketLike = { readyState: 0, onopen: null, onmessage: null, onclose: null, onerror: null, send: () => undefined, close: () => undefined };
+    const silent = new WebIm({ baseUrl: served.origin, timeoutMs: TIMEOUT, socket: () => neverOpens });
+    await ask((cb) => silent.init(cb));
+    expect(await ask((cb) => silent.connect('im-any', cb))).toEqual({ status: 'error', code: IM_ERROR.timeout });
     expect(answers).toEqual(['second success']);
-    c.im.disconnect(true);
+    im.disconnect(true);
   });
 });

@@ -10,6 +10,8 @@ import { WebLocation } from './location';
 import type { FrameLayers } from './frame-layers';
 import { deferred } from './deferred';
 import { WebQrScanner } from './qr-scanner';
+import { WebDialler } from './dialler';
+import { WebAlipay, WebPaySheet, WebWechatPay } from './pay-sheet';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -30,6 +32,8 @@ export interface WebPlatformOptions {
 export interface WebPlatform extends PlatformServices {
   notification: WebNotifications;
   qrScanner: WebQrScanner;
+  /** The payment providers' sheet the two payment clients share; the shell draws it. */
+  paySheet: WebPaySheet;
 }
 
 export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
@@ -48,6 +52,8 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
   // Services the first screen does not use load with their first call.
   const pictures = () => import('./album');
   const album = deferred(() => pictures().then((m) => new m.WebAlbum(files)));
+  // The shell draws the payment sheet itself, so it is there from the start.
+  const paySheet = new WebPaySheet(baseUrl, opts.onChange);
   return {
     permissions: new WebPermissions(),
     carousel: webCarousel,
@@ -69,5 +75,10 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     videoPlayer: deferred(() => import('./video-player').then((m) => new m.WebVideoPlayer(opts.layers))),
     qrScanner: new WebQrScanner(opts.onChange),
     wechatShare: deferred(() => import('./wechat-share').then((m) => new m.WebWechatShare(opts.toast))),
+    regionPicker: deferred(() => import('./region-picker').then((m) => new m.WebRegionPicker(opts.layers))),
+    dialler: new WebDialler(),
+    alipay: new WebAlipay(paySheet),
+    wechatPay: new WebWechatPay(paySheet),
+    paySheet,
   };
 }

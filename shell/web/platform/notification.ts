@@ -20,14 +20,12 @@ interface Shown {
   replaceEarlier: boolean;
 }
 
-const BANNER_MS = 5000;
-const MAX_BANNERS = 3;
-
 /**
  * Local notifications of the web shell: the browser's own when the page may show them,
  * otherwise a banner at the top of the phone, drawn by the shell. A tap on either hands
  * back the notice's extra text, or for a push notification its record with the alert
- * under `aps.alert`. A new notification never replaces an earlier one.
+ * under `aps.alert`. A new notification never replaces an earlier one, and a banner
+ * stays until the patient taps or dismisses it.
  */
 export class WebNotifications implements NotificationService {
   banners: Banner[] = [];
@@ -62,6 +60,12 @@ export class WebNotifications implements NotificationService {
     if (this.banners.length !== before) this.onChange();
   }
 
+  dismissAll(): void {
+    if (this.banners.length === 0) return;
+    this.banners = [];
+    this.onChange();
+  }
+
   private show(notice: Shown): void {
     vibrate(notice.vibrate);
     if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
@@ -85,11 +89,10 @@ export class WebNotifications implements NotificationService {
     const id = ++this.seq;
     const banner: Banner = { id, title: notice.title, content: notice.content, value: notice.value };
     const banners = notice.replaceEarlier ? [] : this.banners;
-    // The newest shows on top; the oldest leave the stack when it is full.
-    this.banners = [banner, ...banners].slice(0, MAX_BANNERS);
+    // The newest shows on top; the earlier ones stay below it, in a stack that scrolls.
+    this.banners = [banner, ...banners];
     this.onChange();
     beep();
-    window.setTimeout(() => this.dismiss(id), BANNER_MS);
   }
 }
 

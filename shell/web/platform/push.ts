@@ -2,8 +2,8 @@ import type { PushClient, PushInitResult, PushMessage } from '../../../src/platf
 import type { CredentialStore } from '../../../src/platform/credentials';
 import type { PushRegistration, PushServerFrame } from '../../../sandbox/contracts/push';
 import type { SocketLike } from './im';
+import { postJson } from './sim-post';
 
-const TIMEOUT_MS = 10_000;
 const RETRY_MS = 2_000;
 const RETRY_MAX_MS = 30_000;
 /** Where the registration and its device key are kept, sealed. */
@@ -22,30 +22,6 @@ export interface WebPushOptions {
   notify: (push: PushMessage) => void;
   socket?: (url: string) => SocketLike;
   retryMs?: number;
-}
-
-interface Reply<T> {
-  code: number;
-  data?: T;
-}
-
-async function post<T>(url: string, body: unknown, token?: string): Promise<Reply<T> | undefined> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
-  try {
-    const res = await fetch(url, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-      cache: 'no-store',
-      signal: controller.signal,
-    });
-    return (await res.json()) as Reply<T>;
-  } catch {
-    return undefined;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 function asRegistration(v: unknown): PushRegistration | undefined {
@@ -107,7 +83,7 @@ export class WebPushClient implements PushClient {
   bindAlias(alias: string, cb?: (bound: boolean) => void): void {
     void this.registered().then(async (reg) => {
       if (!reg) return cb?.(false);
-      const r = await post<null>(`${this.base()}/sim/push/alias`, { ...reg, alias }, this.opts.sessionToken());
+      const r = await postJson<null>(`${this.base()}/sim/push/alias`, { ...reg, alias }, { token: this.opts.sessionToken() });
       cb?.(r?.code === 200);
     });
   }
@@ -134,7 +110,7 @@ export class WebPushClient implements PushClient {
     this.registration ??= new Promise<string | undefined>((resolve) => this.opts.keep.get(KEPT, resolve)).then(async (text) => {
       const kept = readKept(text);
       if (kept) return kept;
-      const r = await post<PushRegistration>(`${this.base()}/sim/push/register`, { deviceNo: this.opts.deviceNo });
+      const r = await postJson<PushRegistration>(`${this.base()}/sim/push/register`, { deviceNo: this.opts.deviceNo });
       const reg = r?.code === 200 ? asRegistration(r.data) : undefined;
       if (!reg) {
         this.registration = undefined;

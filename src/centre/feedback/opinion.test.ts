@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { createSandbox } from '../../../sandbox/app';
 import { DEMO_MOBILE } from '../../../sandbox/seed/patients';
 import { EMPTY_FEEDBACK, type OpinionRecord } from './opinion';
 
+const FEEDBACK = '/api/content/App/AddAppFeedback';
+
 async function feedback(opts: { loggedIn?: boolean } = {}) {
   const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
-  const { sh } = await bootApp({ sandbox, ...(opts.loggedIn === false ? {} : { store: loggedInStore(sandbox) }) });
+  const net = holdingFetch();
+  const { sh } = await bootApp({ sandbox, wrapFetch: net.wrap, ...(opts.loggedIn === false ? {} : { store: loggedInStore(sandbox) }) });
   sh.openWin('center-opinion');
   await sh.settle();
   const rec = sh.frame<OpinionRecord>('center-opinion_frame');
@@ -15,7 +19,8 @@ async function feedback(opts: { loggedIn?: boolean } = {}) {
     sh.platform.imageChooser.pick(Array.from({ length: n }, (_, i) => ({ name: `${i}.png`, type: 'image/png', size: 100 })));
     await sh.settle();
   };
-  const sent = () => sh.logLines.filter((l) => l.startsWith('request post /api/content/App/AddAppFeedback')).length;
+  /** The feedback requests that reached the server. */
+  const sent = () => net.sentTo(FEEDBACK);
   return { sh, sandbox, rec, pick, sent, stored: sandbox.state.feedback };
 }
 
@@ -33,7 +38,7 @@ describe('feedback', () => {
     f.rec.submit();
     await f.sh.settle();
     expect(f.sh.toasts.filter((t) => t === EMPTY_FEEDBACK)).toHaveLength(2);
-    expect(f.sent()).toBe(0);
+    expect(f.sent()).toEqual([]);
     f.rec.setContent('   ');
     f.rec.submit();
     await f.sh.settle();
@@ -49,6 +54,10 @@ describe('feedback', () => {
     expect(f.stored).toEqual([
       { patientId: 'P1001', content: `${'意'.repeat(299)}😀`, appSource: 0, name: '林晓', contactMobile: DEMO_MOBILE, imgUrls: ['', '', '', '', '', ''] },
     ]);
+    const noPictures = { imgUrl1: '', imgUrl2: '', imgUrl3: '', imgUrl4: '', imgUrl5: '', imgUrl6: '' };
+    expect(f.sent()).toEqual([
+      { feedbackContent: `${'意'.repeat(299)}😀`, appSource: 0, appUserId: 'U1001', feedbackName: '林晓', contactMobile: DEMO_MOBILE, ...noPictures },
+    ]);
   });
 
   it.each([
@@ -61,8 +70,10 @@ describe('feedback', () => {
     f.rec.submit();
     await f.sh.settle();
     const slots = f.stored[0]!.imgUrls;
-    expect(slots.slice(0, sentCount)).toEqual(f.rec.strip.imgList.slice(0, sentCount));
-    expect(slots.filter((u) => u !== '')).toHaveLength(sentCount);
+    // The stored objects' addresses, in the order their uploads ended.
+    const uploaded = f.sh.platform.objectStorage.uploads.map((u) => `${SANDBOX_ORIGIN}/oss/corvane-app/${u.req.key}`);
+    expect(uploaded).toHaveLength(picks.reduce((a, b) => a + b, 0));
+    expect(slots).toEqual([...uploaded.slice(0, sentCount), ...Array<string>(6 - sentCount).fill('')]);
   });
 
   it('shows "提交成功", closes 500 ms later, and sends once however often it is tapped', async () => {
@@ -77,7 +88,7 @@ describe('feedback', () => {
     expect(f.sh.windowNames()).toEqual(['root', 'center-opinion']);
     await f.sh.tick(1);
     expect(f.sh.windowNames()).toEqual(['root']);
-    expect([f.sent(), f.stored.length]).toEqual([1, 1]);
+    expect([f.sent(), f.stored.length]).toEqual([[expect.objectContaining({ feedbackContent: '很好用' })], 1]);
   });
 
   it('a refused request shows nothing and leaves the text for another try', async () => {
@@ -88,7 +99,7 @@ describe('feedback', () => {
     expect([f.sh.hints, f.rec.content, f.rec.submitting]).toEqual([[], '访客', false]);
     f.rec.submit();
     await f.sh.settle();
-    expect(f.sent()).toBe(2);
+    expect(f.sent()).toEqual([expect.objectContaining({ feedbackContent: '访客', appUserId: '' }), expect.objectContaining({ feedbackContent: '访客' })]);
     expect(f.sh.windowNames()).toEqual(['root', 'center-opinion']);
   });
 });

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore } from '../../../shell/memory/boot';
 import { MemoryShell } from '../../../shell/memory/memory-shell';
 import { scriptedFetch } from '../../../shell/memory/scripted-fetch';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { createSandbox } from '../../../sandbox/app';
-import type { FetchLike } from '../net/request';
 import type { Slide } from '../../../sandbox/contracts/slides';
 import type { RootRecord } from '../root/root';
 import { HOME_CAROUSEL, type MainRecord } from './main';
@@ -30,29 +30,27 @@ async function scripted() {
   return { sh, net, answerAll, main: () => sh.frame<MainRecord>('main') };
 }
 
-/** Counts the requests of each path that go to the sandbox. */
-function counting(counts: Map<string, number>) {
-  return (next: FetchLike): FetchLike =>
-    (url, init) => {
-      const path = new URL(url).pathname;
-      counts.set(path, (counts.get(path) ?? 0) + 1);
-      return next(url, init);
-    };
-}
+const SLIDES = '/api/content/App/GetSlides';
+const HOT = '/api/PatientDoctorArticle/GetHotArticle';
+/** The seed's home slides in their sort order, and its hot articles in seed order. */
+const HOME_SLIDES = ['SL01', 'SL02', 'SL03', 'SL04'];
+const HOT_ARTICLES = ['AR7001', 'AR7002', 'AR7004', 'AR7005', 'AR7010'];
 
 describe('home tab', () => {
-  it('a guest sees the slides in a carousel at the top of the frame and the hot articles', async () => {
-    const sandbox = createSandbox({ origin: 'http://sandbox.test' });
-    const { sh } = await bootApp({ sandbox });
+  it('a guest sees the slides in a carousel at the top of the frame and the hot articles, each asked once', async () => {
+    const net = holdingFetch();
+    const { sh, sandbox } = await bootApp({ wrapFetch: net.wrap });
     const main = sh.frame<MainRecord>('main');
-    const slides = (await (await sandbox.app.request('http://sandbox.test/api/content/App/GetSlides?clientType=0&slideType=0')).json()) as { data: Slide[] };
-    expect(main.bannerList.map((s) => s.id)).toEqual(slides.data.map((s) => s.id));
-    expect(main.articles.length).toBeGreaterThan(0);
+    expect(net.sentTo(SLIDES)).toEqual([{ clientType: '0', slideType: '0' }]);
+    expect(net.sentTo(HOT)).toEqual([{}]);
+    expect(main.bannerList.map((s) => s.id)).toEqual(HOME_SLIDES);
+    expect(main.articles.map((a) => a.id)).toEqual(HOT_ARTICLES);
+    const covers = HOME_SLIDES.map((id) => sandbox.state.seed.slides.find((s) => s.id === id)!.coverImgUrl);
     const shown = sh.platform.carousel.shown.get(HOME_CAROUSEL)!;
     expect(shown).toMatchObject({
       frame: 'main',
       rect: { x: 0, y: 0, w: 375, h: 200 },
-      pictures: slides.data.map((s) => s.coverImgUrl),
+      pictures: covers,
       interval: 3000,
       loop: true,
       indicator: { size: 10, radius: 5, gap: 12, color: '#FFFFFF', activeColor: '#3C75E8' },
@@ -60,25 +58,37 @@ describe('home tab', () => {
     expect(sh.progress).toBeUndefined();
   });
 
-  it('shows the progress box on the load at start and on the first reload only', async () => {
+  it('shows the progress box on the load at start and on the first return to the tab, never afterwards', async () => {
     const t = await scripted();
-    // At start the frame loads, and the group's first report sends the first reload.
-    expect(t.main().reloads).toBe(1);
-    expect(t.net.pending.filter((p) => p.url.pathname === '/api/content/App/GetSlides')).toHaveLength(2);
-    expect(t.sh.progress).toEqual(expect.objectContaining({ title: '加载中...', modal: true }));
-    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: [] });
+    const slidesAsked = () => t.net.pending.filter((p) => p.url.pathname === SLIDES).length;
+    const loading = { title: '加载中...', text: '', modal: true };
+    const box = () => (t.sh.progress ? { title: t.sh.progress.title, text: t.sh.progress.text, modal: t.sh.host.ui.progress?.modal } : undefined);
+    expect(t.main().reloads).toBe(0);
+    expect(slidesAsked()).toBe(1);
+    expect(box()).toEqual(loading);
+    await t.answerAll(SLIDES, { code: 200, msg: '', data: [] });
     expect(t.sh.progress).toBeUndefined();
 
-    t.sh.send('recommondArticle');
-    await t.sh.settle();
-    expect(t.main().reloads).toBe(2);
-    expect(t.net.pending.some((p) => p.url.pathname === '/api/content/App/GetSlides')).toBe(true);
-    expect(t.sh.progress).toBeUndefined();
+    const seen: unknown[] = [];
+    for (const reloads of [1, 2, 3]) {
+      t.sh.send('recommondArticle');
+      await t.sh.settle();
+      expect(t.main().reloads).toBe(reloads);
+      expect(slidesAsked()).toBe(1);
+      seen.push(box());
+      await t.answerAll(SLIDES, { code: 200, msg: '', data: [] });
+      expect(t.sh.progress).toBeUndefined();
+    }
+    expect(seen).toEqual([loading, undefined, undefined]);
   });
 
   it('a failed slide load closes the progress box and keeps the carousel shown', async () => {
     const t = await scripted();
     t.net.take('/GetSlides').reply({ code: 200, msg: '', data: [slide('a', 1)] });
+    await t.sh.settle();
+    t.sh.send('recommondArticle');
+    await t.sh.settle();
+    expect(t.sh.progress).toBeDefined();
     t.net.take('/GetSlides').fail();
     await t.sh.settle();
     expect(t.sh.progress).toBeUndefined();
@@ -91,39 +101,40 @@ describe('home tab', () => {
   });
 
   it('each selection of tab 0 reloads both the articles and the slides', async () => {
-    const counts = new Map<string, number>();
-    const { sh } = await bootApp({ wrapFetch: counting(counts) });
+    const net = holdingFetch();
+    const { sh } = await bootApp({ wrapFetch: net.wrap });
     const root = sh.window<RootRecord>('root');
-    const both = () => [counts.get('/api/PatientDoctorArticle/GetHotArticle'), counts.get('/api/content/App/GetSlides')];
-    expect(both()).toEqual([2, 2]);
+    const both = () => [net.sentTo(HOT).length, net.sentTo(SLIDES).length];
+    expect(both()).toEqual([1, 1]);
     root.setIndexGroupSort(2);
     await sh.settle();
-    expect(both()).toEqual([2, 2]);
+    expect(both()).toEqual([1, 1]);
     root.setIndexGroupSort(0);
     await sh.settle();
     // The footer tap and the group's report each send the refresh event.
-    expect(both()).toEqual([4, 4]);
-    expect(sh.frame<MainRecord>('main').reloads).toBe(3);
+    expect(both()).toEqual([3, 3]);
+    expect(net.sentTo(SLIDES).every((q) => JSON.stringify(q) === JSON.stringify({ clientType: '0', slideType: '0' }))).toBe(true);
+    expect(sh.frame<MainRecord>('main').reloads).toBe(2);
   });
 
   it('a reload replaces the carousel with the latest pictures, and an empty list leaves none', async () => {
     const t = await scripted();
-    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: [slide('a', 1), slide('b', 2)] });
+    await t.answerAll(SLIDES, { code: 200, msg: '', data: [slide('a', 1), slide('b', 2)] });
     t.sh.send('recommondArticle');
     await t.sh.settle();
-    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: [slide('c', 3)] });
+    await t.answerAll(SLIDES, { code: 200, msg: '', data: [slide('c', 3)] });
     expect([...t.sh.platform.carousel.shown.keys()]).toEqual([HOME_CAROUSEL]);
     expect(t.sh.platform.carousel.pictures(HOME_CAROUSEL)).toEqual(['https://cdn.example/c.png']);
     t.sh.send('recommondArticle');
     await t.sh.settle();
-    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: [] });
+    await t.answerAll(SLIDES, { code: 200, msg: '', data: [] });
     expect(t.main().bannerList).toEqual([]);
     expect(t.sh.platform.carousel.shown.size).toBe(0);
   });
 
   it('an empty slide list at start opens no carousel', async () => {
     const t = await scripted();
-    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: [] });
+    await t.answerAll(SLIDES, { code: 200, msg: '', data: [] });
     expect(t.sh.platform.carousel.opened).toEqual([]);
   });
 
@@ -135,7 +146,7 @@ describe('home tab', () => {
       slide('goods', 3, { itemCode: 'G1001' }),
       slide('other', 4, { linkUrl: 'https://hospital.example/q' }),
     ];
-    await t.answerAll('/api/content/App/GetSlides', { code: 200, msg: '', data: slides });
+    await t.answerAll(SLIDES, { code: 200, msg: '', data: slides });
     const opened = () => t.sh.trace.flatMap((e) => (e.type === 'open' && e.kind === 'window' && e.name !== 'root' ? [{ name: e.name, pageParam: e.pageParam }] : []));
     for (let i = 0; i < slides.length; i++) t.sh.platform.carousel.tap(HOME_CAROUSEL, i);
     await t.sh.settle();
@@ -163,10 +174,10 @@ describe('home tab', () => {
     const main = sh.frame<MainRecord>('main');
     main.expertsPage();
     main.informationListPage();
-    main.informationDetailPage(main.articles[0]!.id);
+    main.informationDetailPage('AR7002');
     await sh.settle();
     expect(sh.windowNames()).toEqual(['root', 'experts-find', 'information-list', 'information-detail']);
-    expect(sh.win('information-detail').pageParam).toEqual({ articleId: main.articles[0]!.id });
+    expect(sh.win('information-detail').pageParam).toEqual({ articleId: 'AR7002' });
     expect(sh.window<{ title: string }>('experts-find').title).toBe('找医生');
     expect(sh.window<{ title: string }>('information-detail').title).toBe('文章详情');
   });

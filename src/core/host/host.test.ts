@@ -39,12 +39,12 @@ describe('window and frame pairing', () => {
     expect(sh.frame<{ params: unknown }>('center-address_frame').params).toEqual({ mode: 'pick', n: 2 });
   });
 
-  it('gives an empty record to a frame of a window opened without parameters, and colours only the doctor detail', async () => {
+  it('gives an empty record to a frame of a window opened without parameters, and the background its window asks for', async () => {
     const sh = shell();
     sh.host.registry.register([
       defineWindow('experts-detail', (ctx) => {
         ctx.fnReady();
-        ctx.fnReadyFrame();
+        ctx.fnReadyFrame({ bgColor: '#3C75E8' });
         return { title: '医生详情' };
       }),
       recorder('experts-detail_frame', []),
@@ -161,6 +161,27 @@ describe('one instance per name, and close hooks', () => {
   });
 });
 
+describe('failed requests', () => {
+  it('the wrapper’s toast of a refusal belongs to no screen: it shows after the asking screen closed', async () => {
+    const sf = scriptedFetch();
+    const sh = new MemoryShell({ fetch: sf.fetch, registerApp: false });
+    let answered = false;
+    sh.host.registry.register([
+      defineWindow('center-opinion', (ctx) => {
+        ctx.ajaxRequest({ method: 'get', url: '/api/App/Ping', data: {} }, () => (answered = true));
+        return {};
+      }),
+    ]);
+    sh.openWin('root');
+    sh.openWin('center-opinion');
+    await sh.settle();
+    sh.backKey();
+    sf.take().reply({ code: 400, msg: '请输入反馈内容' });
+    await sh.settle();
+    expect([answered, sh.toasts, sh.host.ui.toast?.location]).toEqual([false, ['请输入反馈内容'], 'middle']);
+  });
+});
+
 describe('events and named calls', () => {
   it('delivers an event to every listener, each with its own copy of the payload', async () => {
     const sh = shell();
@@ -216,7 +237,7 @@ describe('events and named calls', () => {
 });
 
 describe('frame groups', () => {
-  it('opens every frame, reports the first index and each change, and restarts on a second open', async () => {
+  it('opens every frame and reports each change of the shown frame, not the frame it opens on', async () => {
     const sh = shell();
     const changes: number[] = [];
     let ctxRef: ScreenContext | undefined;
@@ -230,10 +251,12 @@ describe('frame groups', () => {
     ]);
     sh.openWin('order-mall');
     await sh.settle();
+    expect(changes).toEqual([]);
     ctxRef!.setFrameGroupIndex('order-mall-group', 2);
     ctxRef!.setFrameGroupIndex('order-mall-group', 2);
+    ctxRef!.setFrameGroupIndex('order-mall-group', 0);
     await sh.settle();
-    expect(changes).toEqual([0, 2]);
+    expect(changes).toEqual([2, 0]);
     expect(ctxRef!.frames()).toEqual(['order-mall_frame0', 'order-mall_frame1', 'order-mall_frame2']);
   });
 });

@@ -1,4 +1,5 @@
 import type { ScreenDef } from '../screen/context';
+import type { AreaHooks } from '../screen/area-hooks';
 
 /**
  * The screens of one subsystem: the names it holds, known up front, and a loader for
@@ -18,6 +19,7 @@ export class ScreenRegistry {
   private readonly areaOf = new Map<string, ScreenArea>();
   private readonly loading = new Map<string, Promise<void>>();
   private fallback: ((name: string) => ScreenDef | undefined) | undefined;
+  private readonly provided: Partial<AreaHooks> = {};
 
   constructor(private readonly loader: AreaLoader = (a) => a.load()) {}
 
@@ -35,6 +37,16 @@ export class ScreenRegistry {
     }
   }
 
+  /** An area hands core what core must call in it; a part never handed over is not called. */
+  provide(hooks: Partial<AreaHooks>): void {
+    Object.assign(this.provided, hooks);
+  }
+
+  /** What the areas handed over so far. */
+  get hooks(): Readonly<Partial<AreaHooks>> {
+    return this.provided;
+  }
+
   /** Definitions that no module registers, such as the generic standard windows. */
   setFallback(fn: (name: string) => ScreenDef | undefined): void {
     this.fallback = fn;
@@ -50,13 +62,16 @@ export class ScreenRegistry {
   }
 
   private loadArea(area: ScreenArea): Promise<void> {
-    let p = this.loading.get(area.id);
-    if (!p) {
-      p = this.loader(area).then((defs) => {
-        this.register(defs.filter((d) => !this.defs.has(d.name)));
-      });
-      this.loading.set(area.id, p);
-    }
+    const loading = this.loading.get(area.id);
+    if (loading) return loading;
+    const p = this.loader(area).then((defs) => {
+      this.register(defs.filter((d) => !this.defs.has(d.name)));
+    });
+    this.loading.set(area.id, p);
+    // A failed load is forgotten, so that the next opening tries again.
+    p.catch(() => {
+      if (this.loading.get(area.id) === p) this.loading.delete(area.id);
+    });
     return p;
   }
 }

@@ -15,7 +15,7 @@ export interface ToastState {
 }
 
 export type DialogState =
-  | { id: number; owner: number; kind: 'confirm' | 'alert'; title: string; msg: string; buttons: string[]; name?: string }
+  | { id: number; owner: number; kind: 'confirm' | 'alert'; title: string; msg: string; buttons: string[]; name?: string; accent?: number }
   | { id: number; owner: number; kind: 'actionSheet'; title: string; buttons: string[]; cancelTitle: string }
   | { id: number; owner: number; kind: 'actionMenu'; items: ActionMenuItem[]; cancelTitle: string; columns: number; height?: number; name?: string };
 
@@ -54,7 +54,16 @@ export class UiState {
       toast: (opts: ToastOptions) => this.showToast(opts),
       confirm: (opts: ConfirmOptions, cb) =>
         push(
-          { id: ++this.seq, owner, kind: 'confirm', title: opts.title ?? '', msg: opts.msg, buttons: opts.buttons ?? ['确定', '取消'], ...(opts.name ? { name: opts.name } : {}) },
+          {
+            id: ++this.seq,
+            owner,
+            kind: 'confirm',
+            title: opts.title ?? '',
+            msg: opts.msg,
+            buttons: opts.buttons ?? ['确定', '取消'],
+            ...(opts.name ? { name: opts.name } : {}),
+            ...(opts.accent !== undefined ? { accent: opts.accent } : {}),
+          },
           cb,
         ),
       closeDialog: (name) => {

@@ -74,10 +74,10 @@ describe('password recovery', () => {
   });
 
   it.each([
-    ['a wrong code', DEMO_MOBILE, '000000x'],
+    ['a wrong code', DEMO_MOBILE, '000000x', '验证码错误或已失效'],
     // Only the code control checks the length; "确定" sends any number.
-    ['a short number', '138', 'x'],
-  ])('any other answer, as to %s, shows nothing and keeps the screen, to be tried again', async (_, mobile, code) => {
+    ['a short number', '138', 'x', '手机号码格式不正确'],
+  ])('any other answer, as to %s, shows only the server’s refusal and keeps the screen, to be tried again', async (_, mobile, code, refusal) => {
     const r = await openRecovery();
     await r.fill();
     r.form().setMobile(mobile);
@@ -85,7 +85,7 @@ describe('password recovery', () => {
     r.form().updatePassword();
     await r.sh.tick(1000);
     expect(r.resets()).toEqual([{ mobile, code, newPassword: NEW_PASSWORD, userType: 0 }]);
-    expect(r.sh.toasts).toEqual(['验证码已发送，请注意查收']);
+    expect(r.sh.toasts).toEqual(['验证码已发送，请注意查收', refusal]);
     expect(r.sh.windowNames().at(-1)).toBe('login-find-password');
     r.form().updatePassword();
     await r.sh.settle();

@@ -29,13 +29,13 @@ export interface LoginBasicRecord extends LoginRoad, SelectorCalls, AvatarChange
   /** The uploaded avatar's address; empty shows the default picture. */
   avatarUrl: string;
   selector: SelectorCaller;
-  /** The registration or its automatic login is in flight. */
+  /** The registration, its automatic login or the login road is under way. */
   submitting: boolean;
   setNickName(text: string): void;
   setPatientName(text: string): void;
   /** 1 chooses "男", 2 "女". */
   toggleRadioValue(value: 1 | 2): void;
-  /** "确定": registers, then logs the new patient in. */
+  /** "确定": registers, then logs the new patient in; after a stored login whose road stopped, logs in again. */
   userRegisterMessage(): void;
   /** The automatic login, then the login road. */
   userLogin(): void;
@@ -63,6 +63,9 @@ export const loginBasicFrame = defineFrame('login-basic_frame', (ctx): LoginBasi
     },
   });
   const toastMiddle = (msg: string) => ctx.ui.toast({ msg, duration: 2000, location: 'middle' });
+  // Once the automatic login has stored the session, "确定" runs that login again: the
+  // registration is done, and its SMS code is spent.
+  let loggedIn = false;
 
   const rec: LoginBasicRecord = {
     mobile,
@@ -75,7 +78,9 @@ export const loginBasicFrame = defineFrame('login-basic_frame', (ctx): LoginBasi
     selector,
     ...selector.calls,
     ...avatar,
-    ...loginRoad(ctx),
+    ...loginRoad(ctx, () => {
+      rec.submitting = false;
+    }),
     submitting: false,
     setNickName(value) {
       rec.nickName = value;
@@ -89,6 +94,11 @@ export const loginBasicFrame = defineFrame('login-basic_frame', (ctx): LoginBasi
 
     userRegisterMessage() {
       if (rec.submitting) return;
+      if (loggedIn) {
+        rec.submitting = true;
+        rec.userLogin();
+        return;
+      }
       if (rec.patientName === '' || rec.birthDate === '' || rec.mobile === '' || rec.nickName === '') {
         toastMiddle('请先填写完整信息再提交');
         return;
@@ -122,6 +132,7 @@ export const loginBasicFrame = defineFrame('login-basic_frame', (ctx): LoginBasi
         }
         // The remembered password of the password screen is not touched.
         storeSession(ctx, loginMobile, res.data);
+        loggedIn = true;
         toastMiddle('登录成功');
         rec.gerRongYunToken();
       });

@@ -24,7 +24,7 @@ async function openPasswordScreen(opts: { refused?: string[]; boot?: BootOptions
   const form = () => sh.frame<LoginPasswordRecord>('login-password_frame');
   sent.length = 0;
   sh.journal.length = 0;
-  return { sh, sandbox, sent, form };
+  return { sh, sandbox, sent, form, net };
 }
 
 async function login(t: Awaited<ReturnType<typeof openPasswordScreen>>, mobile = DEMO_MOBILE, password = PASSWORD) {
@@ -140,15 +140,16 @@ describe('the password login road', () => {
     }, ['当前没有网络', '当前没有网络'], []],
     ['an empty mobile', (t) => login(t, ''), ['请填写登录信息'], []],
     ['an empty password', (t) => login(t, DEMO_MOBILE, ''), ['请填写登录信息'], []],
-    ['a refused login', (t) => login(t, DEMO_MOBILE, 'wrong'), [], []],
+    // The wrapper shows the server's refusal.
+    ['a refused login', (t) => login(t, DEMO_MOBILE, 'wrong'), ['手机号或密码错误'], ['/api/AppAuth/PatientLogin']],
   ];
-  it.each(stops)('stops at %s: nothing is stored and the screen stays', async (_, act, toasts) => {
+  it.each(stops)('stops at %s: nothing is stored and the screen stays', async (_, act, toasts, sent) => {
     const t = await openPasswordScreen();
     await act(t);
     expect(t.sh.toasts).toEqual(toasts);
     expect(t.sh.journal).toEqual([]);
     expect(t.sh.progress).toBeUndefined();
-    if (toasts.length) expect(t.sent).toEqual([]);
+    expect(t.sent.map((r) => r.url.pathname)).toEqual(sent);
     await t.sh.tick(1000);
     expect(t.sh.windowNames()).toEqual(['root', 'login', 'login-password']);
   });
@@ -169,6 +170,43 @@ describe('the password login road', () => {
     t.sh.frame<MainRecord>('main').visitsSpeedPage();
     await t.sh.settle();
     expect(t.sh.windowNames().at(-1)).toBe('visits-speed');
+  });
+
+  it.each([
+    ['a login', PASSWORD, 1],
+    ['a refused login', 'wrong', 0],
+  ])('a second and third tap while %s is on its way send nothing; its answer frees the button', async (_, password, sessions) => {
+    const t = await openPasswordScreen();
+    const LOGIN = '/api/AppAuth/PatientLogin';
+    t.form().setMobile(DEMO_MOBILE);
+    t.form().setPassword(password);
+    t.net.hold();
+    t.form().userLogin();
+    await t.sh.settle();
+    t.form().userLogin();
+    t.form().userLogin();
+    await t.sh.settle();
+    expect(t.net.held.map((h) => h.url.pathname)).toEqual([LOGIN]);
+    t.net.hold(false);
+    await t.net.take(LOGIN).release();
+    await t.sh.settle();
+    expect(t.net.sentTo(LOGIN)).toHaveLength(1);
+    expect(t.net.sentTo('/api/AppAuth/JgRegistration')).toHaveLength(sessions);
+    expect(t.sh.events('loginSuccess')).toHaveLength(sessions);
+    expect(t.sandbox.state.pushRegistration('P1001') ? 1 : 0).toBe(sessions);
+    t.form().userLogin();
+    await t.sh.settle();
+    expect(t.net.sentTo(LOGIN)).toHaveLength(2);
+  });
+
+  it('a refused login over a stored session is the login’s refusal, not a lost session: the session stays', async () => {
+    const sandbox = createSandbox({ origin: 'http://sandbox.test', demoPassword: PASSWORD });
+    const old = loggedInStore(sandbox, 'P1002');
+    const t = await openPasswordScreen({ sandbox, boot: { store: old } });
+    await login(t, DEMO_MOBILE, 'wrong');
+    expect(t.sh.toasts).toEqual(['手机号或密码错误']);
+    expect([t.sh.stored('login'), t.sh.stored('token')]).toEqual(['true', old.token]);
+    expect(t.sh.windowNames()).toEqual(['root', 'login', 'login-password']);
   });
 
   it('a login over an earlier session replaces it and clears the call state', async () => {

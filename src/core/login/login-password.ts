@@ -1,6 +1,6 @@
 import { defineFrame } from '../screen/context';
 import { loginRoad, storeSession, systemCode, type LoginRoad } from '../session/login-road';
-import { footDecoration, type FootDecoration } from './decoration';
+import { footDecoration, type FootDecoration } from './foot-decoration';
 import { digitsOnly } from './sms-code';
 
 /** The credential-store entry of the remembered login password. */
@@ -23,6 +23,8 @@ export const loginPasswordFrame = defineFrame('login-password_frame', (ctx): Log
   const toastMiddle = (msg: string) => ctx.ui.toast({ msg, duration: 2000, location: 'middle' });
   // The remembered password fills the form only while the patient has not touched it.
   let touched = false;
+  // One login at a time: a second tap while one is on its way does nothing.
+  let sending = false;
 
   const rec: LoginPasswordRecord = {
     mobile: ctx.store.get('loginMobile') ?? '',
@@ -45,8 +47,10 @@ export const loginPasswordFrame = defineFrame('login-password_frame', (ctx): Log
     findPasswordPage: () => ctx.openWin('login-find-password'),
 
     userLogin() {
+      if (sending) return;
       if (ctx.device.connectionType === 'none') return toastMiddle('当前没有网络');
       if (rec.mobile === '' || rec.password === '') return toastMiddle('请填写登录信息');
+      sending = true;
       ctx.ui.showProgress({ title: '', text: '正在登陆中...', modal: true });
       const { mobile, password } = rec;
       const clientType = systemCode(ctx);
@@ -55,6 +59,7 @@ export const loginPasswordFrame = defineFrame('login-password_frame', (ctx): Log
         ctx.ajaxRequest(
           { method: 'post', url: '/api/AppAuth/PatientLogin', data: { mobile, password, loginType: 0, deviceNo, clientType, jgRegistrationId } },
           (res) => {
+            sending = false;
             ctx.ui.hideProgress();
             if (res.code !== 200 || !res.data) return;
             storeSession(ctx, mobile, res.data);

@@ -39,7 +39,7 @@ export const registerFrame = defineFrame('login-register_frame', (ctx): Register
       }
       checking = true;
       const sent = { mobile: rec.mobile, code: rec.code, password: rec.password, deviceNo: ctx.device.deviceId };
-      ctx.ajaxRequest({ method: 'post', url: '/api/Patient/PatientCheckRegisterByMobile', data: sent }, (res) => {
+      ctx.ajaxRequest({ method: 'post', url: '/api/Patient/PatientCheckRegisterByMobile', data: sent, quiet: [404] }, (res) => {
         checking = false;
         // 404 is an answer: the hospital holds no record for the number.
         if (res.code === 200) rec.loginBasicPage({ ...sent, existPatient: res.data ?? null });

@@ -3,6 +3,7 @@ import { bootApp, type BootOptions } from '../../../shell/memory/boot';
 import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { LOGIN_ROAD_JOURNAL } from '../../../shell/memory/login-journal';
 import { RECORD_MOBILE } from '../../../sandbox/seed/hospital-records';
+import { DEMO_MOBILE } from '../../../sandbox/seed/patients';
 import type { LoginFrameRecord } from './login';
 import type { RegisterRecord } from './register';
 import type { LoginBasicRecord } from './login-basic';
@@ -11,14 +12,15 @@ import { CODE_LABEL } from './sms-code';
 import type { AppTextRecord } from '../texts/app-text';
 import type { ImgClipRecord } from '../pickers/img-clip';
 import { WRONG_DATE } from '../pickers/birth-date';
+import { SERVER_HINT } from '../net/failure-notices';
 
 const NEW_MOBILE = '13500135000';
 const PASSWORD = 'new-pass-1';
 const SENT_MSG = '验证码已发送，请注意查收';
 
 /** Opens the login window, then the registration screen. */
-async function openRegister(opts: { refused?: string[]; boot?: BootOptions } = {}) {
-  const net = holdingFetch({ refused: opts.refused });
+async function openRegister(opts: { refused?: string[]; notFound?: string[]; boot?: BootOptions } = {}) {
+  const net = holdingFetch({ refused: opts.refused, notFound: opts.notFound });
   const sent = net.sent;
   const { sh, sandbox } = await bootApp({ wrapFetch: net.wrap, ...opts.boot });
   sh.openWin('login');
@@ -119,15 +121,27 @@ describe('the SMS-code control', () => {
     expect(t.form().sms.label).toBe('54s');
   });
 
-  it('a refused code request shows nothing and counts down all the same', async () => {
+  it('a refused code request shows only the wrapper’s hint and counts down all the same', async () => {
     const t = await openRegister({ refused: ['/api/message/Sms/SendValidCode'] });
     t.form().setMobile(NEW_MOBILE);
     t.form().getnum();
     await t.sh.tick(1000);
-    expect(t.sh.toasts).toEqual([]);
+    expect(t.sh.toasts).toEqual([SERVER_HINT]);
     expect(t.form().sms.label).toBe('59s');
     await t.sh.tick(59_000);
     expect(t.form().sms.available).toBe(true);
+  });
+});
+
+describe('the SMS-code control and the wrapper', () => {
+  it('a refusal shows the server’s msg once, from the wrapper, and the countdown runs all the same', async () => {
+    const t = await openRegister();
+    // Registered already: operType 0 is refused.
+    t.form().setMobile(DEMO_MOBILE);
+    t.form().getnum();
+    await t.sh.tick(1000);
+    expect(t.sh.toasts).toEqual(['该手机号已注册，请直接登录']);
+    expect(t.form().sms.label).toBe('59s');
   });
 });
 
@@ -182,17 +196,29 @@ describe('the registration screen', () => {
     t.form().registerByMobile();
     await t.sh.settle();
     expect(t.sh.frameInst('login-basic_frame').pageParam).toMatchObject({ mobile: NEW_MOBILE, existPatient: null });
+    // The 404 is an answer: the wrapper shows nothing for it.
+    expect(t.sh.toasts).toEqual([SENT_MSG]);
     t.sh.tapBack();
     await t.sh.settle();
     expect(t.sh.windowNames().at(-1)).toBe('login-register');
     expect(t.form()).toMatchObject({ mobile: NEW_MOBILE, password: PASSWORD, agreed: true });
   });
 
+  it('a proxy’s 404 page is no answer of the check: the profile stays closed and the patient gets the server hint', async () => {
+    const t = await openRegister({ notFound: ['/api/Patient/PatientCheckRegisterByMobile'] });
+    await fillRegister(t, NEW_MOBILE);
+    t.form().registerByMobile();
+    await t.sh.settle();
+    expect(t.requests('/api/Patient/PatientCheckRegisterByMobile')).toHaveLength(1);
+    expect(t.sh.windowNames().at(-1)).toBe('login-register');
+    expect(t.sh.toasts).toEqual([SENT_MSG, SERVER_HINT]);
+  });
+
   it.each([
-    ['a wrong code', NEW_MOBILE, '000000x'],
+    ['a wrong code', NEW_MOBILE, '000000x', '验证码错误或已失效'],
     // "下一步" has no length check of its own; the server refuses it.
-    ['a short number', '135', ''],
-  ])('any other answer, as to %s, leaves the screen as it is', async (_, mobile, code) => {
+    ['a short number', '135', '', '手机号码格式不正确'],
+  ])('any other answer, as to %s, shows the server’s refusal and leaves the screen as it is', async (_, mobile, code, refusal) => {
     const t = await openRegister();
     await fillRegister(t, NEW_MOBILE);
     t.form().setMobile(mobile);
@@ -201,7 +227,7 @@ describe('the registration screen', () => {
     await t.sh.settle();
     expect(t.requests('/api/Patient/PatientCheckRegisterByMobile').map((b) => (b as { mobile: string }).mobile)).toEqual([mobile]);
     expect(t.sh.windowNames().at(-1)).toBe('login-register');
-    expect(t.sh.toasts).toEqual([SENT_MSG]);
+    expect(t.sh.toasts).toEqual([SENT_MSG, refusal]);
   });
 
   it('the link opens the registration agreement: text 6 as formatted content', async () => {
@@ -376,17 +402,41 @@ describe('the registration profile', () => {
   it.each([
     ['registration', '/api/Patient/RegisterPatient', false],
     ['automatic login', '/api/AppAuth/PatientLogin', true],
-  ])('a refused %s shows nothing and leaves the screen open, to be sent again', async (_, path, registered) => {
+  ])('a refused %s shows only the wrapper’s hint and leaves the screen open, to be sent again', async (_, path, registered) => {
     const p = await openProfile(NEW_MOBILE, { refused: [path] });
     fillAll(p.profile());
     p.profile().userRegisterMessage();
     await p.sh.tick(1000);
     expect(p.sandbox.state.patientByMobile(NEW_MOBILE) !== undefined).toBe(registered);
-    expect([p.sh.journal, p.sh.toasts.slice(1)]).toEqual([[], []]);
+    expect([p.sh.journal, p.sh.toasts.slice(1)]).toEqual([[], [SERVER_HINT]]);
     expect(p.sh.windowNames().at(-1)).toBe('login-basic');
     p.profile().userRegisterMessage();
     await p.sh.settle();
     expect(p.requests('/api/Patient/RegisterPatient')).toHaveLength(2);
+  });
+
+  it.each([
+    ['messaging token', '/api/RongCloud/GetToken'],
+    ['push registration', '/api/AppAuth/JgRegistration'],
+  ])('a road stopped at the %s after the automatic login leaves "确定" usable: it logs in again and the road goes on', async (_, path) => {
+    const refused = [path];
+    const p = await openProfile(NEW_MOBILE, { refused });
+    fillAll(p.profile());
+    p.profile().userRegisterMessage();
+    await p.sh.tick(1000);
+    expect(p.sh.stored('login')).toBe('true');
+    expect(p.sh.windowNames().at(-1)).toBe('login-basic');
+    expect(p.profile().submitting).toBe(false);
+
+    refused.length = 0;
+    p.profile().userRegisterMessage();
+    await p.sh.settle();
+    // The registration is done and its code spent: the tap logs in again instead.
+    expect(p.requests('/api/Patient/RegisterPatient')).toHaveLength(1);
+    expect(p.requests('/api/AppAuth/PatientLogin')).toHaveLength(2);
+    expect(p.sh.events('loginSuccess')).toHaveLength(1);
+    await p.sh.tick(500);
+    expect(p.sh.windowNames()).toEqual(['root']);
   });
 
   it('never writes the password or the SMS code to the log', async () => {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ImContent, ImMessage } from '../../platform/im';
+import { bootApp } from '../../../shell/memory/boot';
+import { openTestScreen } from '../../../shell/memory/test-screen';
+import { currentUser } from '../session/login-gate';
 import {
   conversationOrderId,
   findExtra,
@@ -11,6 +14,7 @@ import {
   richPictures,
   timeLabel,
   unreadCounts,
+  userBasicMessage,
 } from './formats';
 
 let seq = 0;
@@ -117,6 +121,12 @@ describe('what the application sends', () => {
     expect(openingMessage({ user: { ...user, sex: 'F' }, description: '', imgList: ['http://x/1.png'] })).toMatchObject({ title: '陈建国 女 58岁', imageUrl: '["http://x/1.png"]' });
     expect(openingMessage({ user, anonymous: true, description: 'x', imgList: [] }).title).toBe('匿名');
     expect(openingMessage({ user: undefined, description: 'x', imgList: [] }).title).toBe('');
+  });
+
+  it('the patient line of a guest, as currentUser() gives it, is empty', async () => {
+    const { sh } = await bootApp();
+    const screen = await openTestScreen(sh, 'test-guest', (ctx) => ({ line: () => userBasicMessage(currentUser(ctx)) }));
+    expect(screen.line()).toBe('');
   });
 
   it('the follow notice names no order and leaves out an absent nickName', () => {

@@ -1,4 +1,4 @@
-import { isRecord, type Json } from '../json';
+import { asText, isRecord, type Json } from '../json';
 import type { ImContent, ImConversation, ImMessage } from '../../platform/im';
 import type { UserInfo } from '../session/user-info';
 
@@ -231,9 +231,9 @@ export function followNotice(nickName: string | undefined): { text: string; extr
   return { text: FOLLOW_NOTICE_TEXT, extra: extraText(extra) };
 }
 
-/** The patient line of the opening message: name, sex and age. */
+/** The patient line of the opening message: name, sex and age; empty without a patient (a guest's record has no id). */
 export function userBasicMessage(user: UserInfo | undefined): string {
-  if (!user) return '';
+  if (!user || asText(user.patientId) === '') return '';
   const sex = user.sex === 'M' ? '男' : '女';
   return `${user.patientName ?? ''} ${sex} ${user.ageString ?? ''}岁`;
 }

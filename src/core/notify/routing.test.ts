@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore } from '../../../shell/memory/boot';
 import { createSandbox } from '../../../sandbox/app';
 import type { JsonRecord } from '../json';
+import type { FetchLike } from '../net/request';
 
 /** A tapped chat message, as the messaging service put it into its notification. */
 const message = (objectName: string, content: JsonRecord) => JSON.stringify({ messageId: 1, objectName, targetId: 'X', content });
@@ -62,5 +63,31 @@ describe('routing a tapped notification', () => {
     sh.tapNotification({ aps: { alert: '系统通知' } }, 0);
     await sh.settle();
     expect(sh.windowNames()).toEqual(['root']);
+  });
+
+  // Only a kind of 0, as a number or its text, is a text consultation; no kind is none.
+  it.each([
+    ['the number 0', 0, true],
+    ['the text "0"', '0', true],
+    ['null', null, false],
+    ['an empty text', '', false],
+    ['no kind at all', undefined, false],
+    ['1 (video)', 1, false],
+    ['the text "2"', '2', false],
+  ] as const)('a doctor’s message whose order kind is %s opens the chat: %s', async (_, orderType, opens) => {
+    const sandbox = createSandbox({ origin: 'http://sandbox.test' });
+    // The lookup's reply with the order's kind as the case gives it.
+    const withKind = (inner: FetchLike): FetchLike => async (url, init) => {
+      const res = await inner(url, init);
+      if (!url.includes('/api/PatientOrder/GetConsulationByOrderId')) return res;
+      const body = (await res.json()) as { data: JsonRecord };
+      const data: JsonRecord = { ...body.data, orderType };
+      if (orderType === undefined) delete data.orderType;
+      return Response.json({ ...body, data });
+    };
+    const { sh } = await bootApp({ sandbox, store: loggedInStore(sandbox), wrapFetch: withKind });
+    sh.tapNotification(textWith({ orderId: 'SO4003', objectName: 'RC:TxtMsg', type: 'simpleMsg' }));
+    await sh.settle();
+    expect(sh.windowNames()).toEqual(opens ? ['root', 'chat'] : ['root']);
   });
 });

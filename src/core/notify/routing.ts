@@ -8,6 +8,9 @@ export const APP_NOTICE_TYPE = 1;
 /** Alerts of call signals end so; their tap opens nothing (the call screen comes from the push itself). */
 export const CALL_ALERT_SUFFIX = '视频通话';
 
+/** A doctor-service order kind of 0, as a number or its text: a text-and-picture consultation. Absent or empty is no kind. */
+export const isTextConsultation = (orderType: unknown): boolean => orderType === 0 || orderType === '0';
+
 const orderIdOf = (v: unknown): OrderId | undefined => ((typeof v === 'string' && v !== '') || typeof v === 'number' ? v : undefined);
 
 /** Routes a tapped notification: a chat message to its chat, a push to the system notices. */
@@ -37,7 +40,7 @@ export function routeNotification(ctx: ScreenContext, tap: { type: number; value
 export function getChatInfoByOrderId(ctx: ScreenContext, orderId: OrderId): void {
   ctx.ajaxRequest({ method: 'get', url: '/api/PatientOrder/GetConsulationByOrderId', data: { orderId } }, (res) => {
     const r = res.data;
-    if (res.code !== 200 || !r || Number(r.orderType) !== 0) return;
+    if (res.code !== 200 || !r || !isTextConsultation(r.orderType)) return;
     ctx.openWin('chat', {
       doctorId: r.doctorId,
       doctorHeadImgUrl: r.doctorHeadImgUrl,

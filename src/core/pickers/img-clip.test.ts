@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
+import { TINY_PNG_BASE64 } from '../../../shell/memory/pictures';
 import { createSandbox } from '../../../sandbox/app';
 import { openTestScreen } from '../../../shell/memory/test-screen';
 import { clipUploader } from '../pictures/server-upload';
 import { openImageClip, type ImgClipRecord } from './img-clip';
+
+const UPLOAD = '/api/OSS/AppUploadImage';
 
 interface AvatarRecord {
   avatar: string;
@@ -14,7 +18,8 @@ interface AvatarRecord {
 /** An avatar form: the clipper, then the server upload, as the avatar screens use them. */
 async function avatarForm() {
   const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
-  const { sh } = await bootApp({ sandbox });
+  const net = holdingFetch();
+  const { sh } = await bootApp({ sandbox, wrapFetch: net.wrap });
   const rec = await openTestScreen(sh, 'test-avatar', (ctx): AvatarRecord => {
     const r: AvatarRecord = {
       avatar: '',
@@ -28,7 +33,9 @@ async function avatarForm() {
   const clipper = () => sh.frame<ImgClipRecord>('img-clip', 'test-avatar');
   rec.clip(picture.path);
   await sh.settle();
-  return { sh, sandbox, rec, picture, clipOpen, clipper, fake: sh.platform.clipper, album: sh.platform.album };
+  /** The picture uploads that reached the server. */
+  const uploads = () => net.sentTo(UPLOAD);
+  return { sh, sandbox, rec, picture, clipOpen, clipper, uploads, fake: sh.platform.clipper, album: sh.platform.album };
 }
 
 describe('picture clipper', () => {
@@ -44,6 +51,7 @@ describe('picture clipper', () => {
     await a.sh.settle();
     expect([a.clipOpen(), a.fake.opened, a.fake.saves, a.album.saved]).toEqual([false, undefined, [], []]);
     expect(a.sh.calls('uploadImage')).toEqual([]);
+    expect(a.uploads()).toEqual([]);
   });
 
   it('"确定" saves a PNG named by the time with an album copy, and the upload shows the picture', async () => {
@@ -56,7 +64,7 @@ describe('picture clipper', () => {
     expect(a.album.saved).toEqual([`fake://image/${now}.png`]);
     expect(a.sh.calls('uploadImage').map((c) => c.args)).toEqual([[`fake://image/${now}.png`]]);
     expect(a.clipOpen()).toBe(false);
-    expect(a.sh.logLines.some((l) => l.startsWith('request post /api/OSS/AppUploadImage') && l.includes(`"imageName":"${now}.png"`))).toBe(true);
+    expect(a.uploads()).toEqual([{ imageBase64Data: TINY_PNG_BASE64, imageName: `${now}.png` }]);
     expect(a.sh.progress).toBeUndefined();
     expect(a.rec.avatar).toMatch(new RegExp(`^${SANDBOX_ORIGIN}/oss/corvane-app/server/\\w+\\.png$`));
     const served = await a.sandbox.app.request(a.rec.avatar);
@@ -81,12 +89,13 @@ describe('picture clipper', () => {
     expect(a.clipOpen()).toBe(true);
     expect(a.fake.opened).toBeDefined();
     expect(a.sh.calls('uploadImage')).toEqual([]);
+    expect(a.uploads()).toEqual([]);
     expect(a.clipper().saving).toBe(false);
   });
 
   it('a failed conversion sends nothing; a refused upload keeps the earlier avatar; every clip reaches the album', async () => {
     const a = await avatarForm();
-    const uploads = () => a.sh.logLines.filter((l) => l.startsWith('request post /api/OSS/AppUploadImage')).length;
+    const uploads = () => a.uploads().length;
     const clipAgain = async () => {
       a.sh.clock.advance(7);
       a.rec.clip(a.picture.path);
@@ -106,6 +115,7 @@ describe('picture clipper', () => {
     a.fake.content = btoa('not a picture');
     await clipAgain();
     expect([a.rec.avatar, uploads(), a.sh.progress]).toEqual([first, 2, undefined]);
+    expect(a.uploads()[1]).toMatchObject({ imageBase64Data: btoa('not a picture') });
     expect(a.album.saved).toHaveLength(3);
   });
 });

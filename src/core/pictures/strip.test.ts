@@ -2,28 +2,39 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
 import { FakeClock } from '../../../shell/memory/clock';
 import type { FakeFileSpec } from '../../../shell/memory/pictures';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { createSandbox } from '../../../sandbox/app';
-import type { OpinionRecord } from '../../centre/feedback/opinion';
 import { openTestScreen } from '../../../shell/memory/test-screen';
-import { createPictureStrip, MAX_FILE_BYTES, TOO_LARGE, TOO_MANY, UPLOADING, WRONG_TYPE } from './strip';
+import { createPictureStrip, type PictureStrip, MAX_FILE_BYTES, TOO_LARGE, TOO_MANY, UPLOADING, WRONG_TYPE } from './strip';
 
 const jpeg = (name: string, size = 2048): FakeFileSpec => ({ name, type: 'image/jpeg', size });
 const png = (name: string, size = 2048): FakeFileSpec => ({ name, type: 'image/png', size });
 const STRIP_TOASTS = [TOO_MANY, WRONG_TYPE, TOO_LARGE, UPLOADING];
+const TOKEN = '/api/OSS/GetToken';
+
+/** What these tests use of the feedback frame's record. */
+type FeedbackRecord = { strip: PictureStrip; setContent(text: string): void; submit(): void };
 
 /** The feedback screen of a logged-in patient: the strip's first user, cap 3. */
 async function feedbackScreen(opts: { loggedIn?: boolean; clock?: FakeClock } = {}) {
   const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
-  const { sh } = await bootApp({ sandbox, ...(opts.clock ? { clock: opts.clock } : {}), ...(opts.loggedIn === false ? {} : { store: loggedInStore(sandbox) }) });
+  const net = holdingFetch();
+  const { sh } = await bootApp({
+    sandbox,
+    wrapFetch: net.wrap,
+    ...(opts.clock ? { clock: opts.clock } : {}),
+    ...(opts.loggedIn === false ? {} : { store: loggedInStore(sandbox) }),
+  });
   sh.openWin('center-opinion');
   await sh.settle();
-  const rec = sh.frame<OpinionRecord>('center-opinion_frame');
+  const rec = sh.frame<FeedbackRecord>('center-opinion_frame');
   const pick = async (files: FakeFileSpec[]) => {
     rec.strip.handleInputUpload();
     sh.platform.imageChooser.pick(files);
     await sh.settle();
   };
-  const tokenRequests = () => sh.logLines.filter((l) => l.startsWith('request get /api/OSS/GetToken')).length;
+  /** Credential requests that reached the server: one per file sent. */
+  const tokenRequests = () => net.sentTo(TOKEN).length;
   const stripToasts = () => sh.toasts.filter((t) => STRIP_TOASTS.includes(t));
   return { sh, sandbox, rec, strip: rec.strip, pick, tokenRequests, stripToasts, oss: sh.platform.objectStorage };
 }
@@ -31,21 +42,24 @@ async function feedbackScreen(opts: { loggedIn?: boolean; clock?: FakeClock } = 
 afterEach(() => vi.restoreAllMocks());
 
 describe('picture strip: the limits of one pick', () => {
+  const six = Array.from({ length: 6 }, (_, i) => `${i}.jpg`);
   it.each([
-    ['seven files: none is uploaded', Array.from({ length: 7 }, (_, i) => jpeg(`${i}.jpg`)), [TOO_MANY], 0],
-    ['six files: all are uploaded', Array.from({ length: 6 }, (_, i) => jpeg(`${i}.jpg`)), [], 6],
-    ['a GIF among JPEGs: the GIF is skipped', [jpeg('a.jpg'), { name: 'b.gif', type: 'image/gif', size: 100 }, jpeg('c.jpg')], [WRONG_TYPE], 2],
-    ['exactly 5,242,880 bytes: uploaded', [jpeg('big.jpg', MAX_FILE_BYTES)], [], 1],
-    ['one byte more: refused', [jpeg('big.jpg', MAX_FILE_BYTES + 1)], [TOO_LARGE], 0],
-    ['a PNG, a GIF and a 6 MB JPEG: only the PNG', [png('a.png'), { name: 'b.gif', type: 'image/gif', size: 1 }, jpeg('c.jpg', 6 * 1024 * 1024)], [WRONG_TYPE, TOO_LARGE], 1],
-    ['a type the phone left empty: refused', [{ name: 'x', type: '', size: 10 }], [WRONG_TYPE], 0],
-  ])('%s', async (_, files, toasts, uploads) => {
+    ['seven files: none is uploaded', Array.from({ length: 7 }, (_, i) => jpeg(`${i}.jpg`)), [TOO_MANY], []],
+    ['six files: all are uploaded', six.map((n) => jpeg(n)), [], six],
+    ['a GIF among JPEGs: the GIF is skipped', [jpeg('a.jpg'), { name: 'b.gif', type: 'image/gif', size: 100 }, jpeg('c.jpg')], [WRONG_TYPE], ['a.jpg', 'c.jpg']],
+    ['exactly 5,242,880 bytes: uploaded', [jpeg('big.jpg', MAX_FILE_BYTES)], [], ['big.jpg']],
+    ['one byte more: refused', [jpeg('big.jpg', MAX_FILE_BYTES + 1)], [TOO_LARGE], []],
+    ['a PNG, a GIF and a 6 MB JPEG: only the PNG', [png('a.png'), { name: 'b.gif', type: 'image/gif', size: 1 }, jpeg('c.jpg', 6 * 1024 * 1024)], [WRONG_TYPE, TOO_LARGE], ['a.png']],
+    ['a type the phone left empty: refused', [{ name: 'x', type: '', size: 10 }], [WRONG_TYPE], []],
+  ])('%s', async (_, files, toasts, uploaded) => {
     const s = await feedbackScreen();
     await s.pick(files);
     expect(s.stripToasts()).toEqual(toasts);
-    expect(s.tokenRequests()).toBe(uploads);
-    expect(s.oss.uploads).toHaveLength(uploads);
-    expect(s.strip.imgList).toHaveLength(uploads);
+    expect(s.tokenRequests()).toBe(uploaded.length);
+    expect(s.oss.uploads.map((u) => u.req.path.split('/').at(-1))).toEqual(uploaded);
+    // Each file under a credential of its own.
+    expect(new Set(s.oss.uploads.map((u) => u.req.credential.security)).size).toBe(uploaded.length);
+    expect(s.strip.imgList).toEqual(s.oss.uploads.map((u) => `${SANDBOX_ORIGIN}/oss/corvane-app/${u.req.key}`));
   });
 
   it('pictures already held do not count towards the limit of a pick, and the list may pass the cap', async () => {

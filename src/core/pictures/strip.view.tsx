@@ -1,4 +1,4 @@
-import { CameraIcon } from '../../../shell/web/ui/icons';
+import { CameraIcon } from '../../ui/icons';
 import type { PictureStrip } from './strip';
 import './strip.css';
 

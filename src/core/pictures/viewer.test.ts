@@ -55,31 +55,37 @@ describe('photo viewer', () => {
     expect(v.sh.toasts.at(-1)).toBe(SAVED);
   });
 
+  // Only a save that fails after an Android download says so.
   it.each([
-    ['a download that fails', 'android', 'download'],
-    ['an album that refuses after the download', 'android', 'album'],
-    ['an album that refuses on iOS', 'ios', 'album'],
-  ] as const)('shows "图片保存失败" after %s', async (_, system, broken) => {
+    ['an album that refuses after the download', 'android', 'album', [SAVE_FAILED]],
+    ['a download that fails', 'android', 'download', []],
+    ['an album that refuses on iOS', 'ios', 'album', []],
+  ] as const)('after %s (%s, broken: %s) shows %j', async (_, system, broken, toasts) => {
     const v = await viewerScreen(system);
     if (broken === 'download') v.downloader.result = 'failed';
     else v.album.result = false;
     v.view(PICTURES, 0);
     await v.saveShown();
     expect(v.album.saved).toEqual([]);
-    expect(v.sh.toasts.at(-1)).toBe(SAVE_FAILED);
+    expect(v.sh.toasts).toEqual(toasts);
   });
 
-  it('saves a local file only when the screen allows it, and then without a download', async () => {
+  it('saves a local file only when the screen allows it, and then without a download; a refusal shows nothing', async () => {
     const v = await viewerScreen();
     v.view(['fake://image/1.png'], 0);
     await v.saveShown();
     expect(v.album.saved).toEqual([]);
-    expect(v.sh.toasts.at(-1)).toBe(SAVE_FAILED);
+    expect(v.sh.toasts).toEqual([]);
 
+    v.album.result = false;
     v.view(['fake://image/1.png'], 0, { saveLocal: true });
+    await v.saveShown();
+    expect(v.sh.toasts).toEqual([]);
+    v.album.result = true;
     await v.saveShown();
     expect(v.downloader.requests).toEqual([]);
     expect(v.album.saved).toEqual(['fake://image/1.png']);
+    expect(v.sh.toasts).toEqual([SAVED]);
   });
 
   it('cancelling the menu saves nothing, and closing the screen closes the viewer', async () => {

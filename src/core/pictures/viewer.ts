@@ -13,15 +13,17 @@ const isWebAddress = (a: string) => /^https?:\/\//i.test(a);
 
 /**
  * Saves a picture to the album. A web address is handed over directly on iOS and
- * downloaded first elsewhere; a local file only when the caller allows it.
+ * downloaded first elsewhere; a local file only when the caller allows it. Only a failed
+ * save after a download says so; every other failure shows nothing.
  */
 export function savePicture(ctx: ScreenContext, address: string, opts: ViewerOptions = {}): void {
   const toast = (msg: string) => ctx.ui.toast({ msg, duration: 2000, location: 'middle' });
-  const saved = (ok: boolean) => toast(ok ? SAVED : SAVE_FAILED);
   const album = ctx.platform.album;
+  const saved = (ok: boolean) => {
+    if (ok) toast(SAVED);
+  };
   if (!isWebAddress(address)) {
     if (opts.saveLocal) album.saveToAlbum(address, saved);
-    else toast(SAVE_FAILED);
     return;
   }
   if (ctx.device.systemType === 'ios') {
@@ -29,8 +31,7 @@ export function savePicture(ctx: ScreenContext, address: string, opts: ViewerOpt
     return;
   }
   ctx.platform.downloader.download({ url: address, savePath: `fs://${ctx.now()}.jpg`, cache: true, allowResume: true }, (report) => {
-    if (report.state === 'done') album.saveToAlbum(report.savePath, saved);
-    else if (report.state === 'failed') toast(SAVE_FAILED);
+    if (report.state === 'done') album.saveToAlbum(report.savePath, (ok) => toast(ok ? SAVED : SAVE_FAILED));
   });
 }
 

@@ -80,14 +80,14 @@ describe('QR follow', () => {
     expect(closed.sh.windowNames()).toEqual(['root']);
   });
 
-  it('sends a guest’s follow with empty ids; the refusal ends it without notice or confirmation', async () => {
+  it('sends a guest’s follow with empty ids; the refusal ends it with the server’s message, without notice or confirmation', async () => {
     const { sh, net, scanner } = await scanning(false);
     scanner.scan(ZHANG_LI);
     await sh.settle();
     expect(net.sentTo(FOLLOW)).toEqual([{ doctorId: 'D2004', patientAppUserId: '', patientId: '', followStatus: 1 }]);
     expect(sh.platform.im.calls.filter((c) => c.op === 'send')).toEqual([]);
     expect(sh.windowNames()).toEqual(['root']);
-    expect(sh.toasts).toEqual([]);
+    expect(sh.toasts).toEqual(['请先登录']);
   });
 
   it('still confirms the follow when the notice cannot leave', async () => {

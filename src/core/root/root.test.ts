@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore } from '../../../shell/memory/boot';
 import { createSandbox } from '../../../sandbox/app';
-import type { RootRecord } from './root';
+import { areaHooks, areas, eagerScreens } from '../../app';
+import { defineWindow, type ScreenContext } from '../screen/context';
+import { createRoot, type RootRecord } from './root';
 
 const tabEvents = (sh: Awaited<ReturnType<typeof bootApp>>['sh']) =>
   sh.events().map((e) => e.name).filter((n) => ['recommondArticle', 'getExpertsList', 'mall', 'center'].includes(n));
@@ -20,7 +22,8 @@ describe('root window start-up', () => {
     expect(group.scrollEnabled).toBe(false);
     expect(group.rect.marginTop).toBe(root.headerHeight);
     expect(group.rect.marginBottom).toBe(root.footerHeight);
-    expect(tabEvents(sh)).toEqual(['recommondArticle']);
+    // The group opens on tab 0 without reporting it: no refresh event at start.
+    expect(tabEvents(sh)).toEqual([]);
     expect(sh.platform.im.calls).toEqual([]);
     expect(sh.platform.push.inits).toBe(0);
   });
@@ -77,7 +80,7 @@ describe('root window tabs', () => {
     const { sh } = await bootApp();
     sh.window<RootRecord>('root').setIndexGroupSort(2);
     await sh.settle();
-    expect(tabEvents(sh)).toEqual(['recommondArticle', 'mall', 'mall']);
+    expect(tabEvents(sh)).toEqual(['mall', 'mall']);
     expect(sh.frame<{ refreshes: number }>('mall').refreshes).toBe(2);
   });
 
@@ -86,7 +89,7 @@ describe('root window tabs', () => {
     sh.send('centerExpertsPageEvent');
     await sh.settle();
     expect(sh.window<RootRecord>('root').activeTab).toBe(1);
-    expect(tabEvents(sh).slice(1)).toEqual(['getExpertsList', 'getExpertsList']);
+    expect(tabEvents(sh)).toEqual(['getExpertsList', 'getExpertsList']);
   });
 
   it('loginSuccess while the group is shown switches to the home tab instead of opening a second group', async () => {
@@ -97,7 +100,7 @@ describe('root window tabs', () => {
     await sh.settle();
     expect(sh.win('root').groups).toHaveLength(1);
     expect(sh.window<RootRecord>('root').activeTab).toBe(0);
-    expect(tabEvents(sh).slice(-2)).toEqual(['recommondArticle', 'recommondArticle']);
+    expect(tabEvents(sh)).toEqual(['center', 'center', 'recommondArticle', 'recommondArticle']);
   });
 
   it('the header controls open their windows', async () => {
@@ -133,5 +136,70 @@ describe('root window listeners', () => {
     sh.send('loginOut');
     await sh.settle();
     expect(root.badge).toBeUndefined();
+  });
+});
+
+describe('root window listener order', () => {
+  /** Boots the app with the real root, whose context notes each listener and each start-up step as it is asked for. */
+  async function recordedStart(store?: (sandbox: ReturnType<typeof createSandbox>) => Record<string, unknown>) {
+    const sandbox = createSandbox({ origin: 'http://sandbox.test' });
+    const { sh } = await bootApp({ sandbox, registerApp: false, launch: false, ...(store ? { store: store(sandbox) } : {}) });
+    const steps: string[] = [];
+    const recording = (ctx: ScreenContext): ScreenContext =>
+      Object.assign(Object.create(ctx) as ScreenContext, {
+        addEventListener: ((name, fn) => {
+          steps.push(name);
+          ctx.addEventListener(name, fn);
+        }) satisfies ScreenContext['addEventListener'],
+        onShell: ((name, fn, opts) => {
+          steps.push(`shell ${name}`);
+          ctx.onShell(name, fn, opts);
+        }) satisfies ScreenContext['onShell'],
+        openFrameGroup: ((opts, onChange) => {
+          steps.push(`group ${opts.name}`);
+          ctx.openFrameGroup(opts, onChange);
+        }) satisfies ScreenContext['openFrameGroup'],
+      });
+    sh.host.registry.register([defineWindow('root', (ctx) => createRoot(recording(ctx))), ...eagerScreens.filter((d) => d.name !== 'root')]);
+    for (const area of areas) sh.host.registry.addArea(area);
+    sh.host.registry.provide(areaHooks);
+    // The permission request comes last: note when it happens among the other steps.
+    const permissions = sh.platform.permissions;
+    const request = permissions.request.bind(permissions);
+    permissions.request = (list, code) => {
+      steps.push('permissions');
+      request(list, code);
+    };
+    await sh.launch();
+    return { sh, steps };
+  }
+
+  const ORDER = [
+    'group index-group',
+    'stopPlayVideo',
+    'shell pause',
+    'shell resume',
+    'loginSuccess',
+    'rongMsgReconnect',
+    'shell offline',
+    'showSystemNum',
+    'hideSystemNum',
+    'centerExpertsPageEvent',
+    'loginOutEvent',
+    'loginOut',
+    'updateMessageNum',
+    'rongConnectSuccess',
+    'videoCallProcess',
+    'shell noticeclicked',
+    'permissions',
+  ];
+
+  it.each([
+    ['a guest', undefined],
+    ['a logged-in patient', (sandbox: ReturnType<typeof createSandbox>) => loggedInStore(sandbox)],
+  ])('for %s: the group opens, then every listener in its fixed order, then the permission request', async (_, store) => {
+    const { sh, steps } = await recordedStart(store);
+    expect(steps).toEqual(ORDER);
+    expect(sh.platform.push.inits).toBe(store ? 1 : 0);
   });
 });

@@ -11,6 +11,8 @@ export interface ConfirmOptions {
   buttons?: string[];
   /** A name under which the application may close the dialog itself. */
   name?: string;
+  /** The 1-based index of the button drawn in the accent colour; the first when absent. */
+  accent?: number;
 }
 
 export interface ProgressOptions {

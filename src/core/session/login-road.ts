@@ -33,10 +33,10 @@ export interface LoginRoad {
 
 /**
  * The login road shared by the password login and the automatic login after
- * registration. A failed step ends the road: the session stays stored, and no event is
- * sent.
+ * registration. A failed step ends the road: the session stays stored, no event is sent,
+ * and `onStopped` lets the screen offer its button again.
  */
-export function loginRoad(ctx: ScreenContext): LoginRoad {
+export function loginRoad(ctx: ScreenContext, onStopped: () => void = () => undefined): LoginRoad {
   const road: LoginRoad = {
     gerRongYunToken() {
       const user = currentUser(ctx);
@@ -47,7 +47,7 @@ export function loginRoad(ctx: ScreenContext): LoginRoad {
           data: { userId: user.patientId, userName: user.patientName ?? '', headImgUrl: user.patientHeadImgUrl ?? '' },
         },
         (res) => {
-          if (res.code !== 200 || !res.data) return;
+          if (res.code !== 200 || !res.data) return onStopped();
           ctx.store.set('r-token', res.data.token);
           road.registerPushMessage();
         },
@@ -61,7 +61,7 @@ export function loginRoad(ctx: ScreenContext): LoginRoad {
         ctx.ajaxRequest(
           { method: 'post', url: '/api/AppAuth/JgRegistration', data: { appUserId: user.patientAppUserId, clientType: 0, systemType, jgRegistrationId } },
           (res) => {
-            if (res.code !== 200) return;
+            if (res.code !== 200) return onStopped();
             ctx.store.set('registrationId', jgRegistrationId);
             road.bindPushAlias();
             ctx.sendEvent('loginSuccess');

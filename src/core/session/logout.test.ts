@@ -4,7 +4,7 @@ import { createSandbox } from '../../../sandbox/app';
 import type { FetchLike } from '../net/request';
 import { defineWindow } from '../screen/context';
 import type { RootRecord } from '../root/root';
-import { settingsLogout } from './logout';
+import { LOGIN_EXPIRED, settingsLogout } from './logout';
 
 const SESSION_KEYS = ['login', 'token', 'userInfo', 'r-token', 'isCall', 'videoReceiveItem'];
 const KEPT = { loginMobile: '13800000000', orderRemind: [{ orderNum: true }], cartList: [{ itemCode: 'G1' }], isNoticeMsg: false, registrationId: 'memory-jg-0001' };
@@ -147,5 +147,48 @@ describe('the settings logout', () => {
     expect(b.sh.stored('login')).toBe('true');
     expect(b.sh.stored('loginMobile')).toBe(KEPT.loginMobile);
     expect(b.sh.windowNames()).toEqual(['root', 'center-message', 'probe-setting']);
+  });
+});
+
+describe('a session the server no longer knows', () => {
+  it('runs the forced logout once for several refused requests, without asking the server, and says the login has expired', async () => {
+    const b = await loggedIn();
+    const { sh, sandbox } = b;
+    sh.window<RootRecord>('root').badge = '5';
+    sandbox.state.closeSession(b.token);
+    journalPlatform(b);
+    // Each reloads the doctors tab: three requests with the stored token, all in flight at once.
+    for (let i = 0; i < 3; i++) sh.send('getExpertsList');
+    await sh.settle();
+
+    expect(sh.journal.filter((j) => j !== 'event getExpertsList')).toEqual(['alias ""', ...SESSION_KEYS.map((k) => `remove ${k}`), 'messaging logout', 'event loginOut']);
+    expect(windowSteps(b)).toEqual(['close probe-setting', 'close center-message', 'event loginOut', 'open login']);
+    expect(sh.toasts).toEqual([LOGIN_EXPIRED]);
+    expect(b.sent).toEqual([]);
+    for (const k of Object.keys(KEPT)) expect(sh.stored(k)).toBeDefined();
+    expect(sh.window<RootRecord>('root').badge).toBeUndefined();
+  });
+
+  it('a messaging logout error is only logged: the expiry is the toast the patient reads', async () => {
+    const b = await loggedIn();
+    b.sandbox.state.closeSession(b.token);
+    b.sh.platform.im.drop();
+    b.sh.send('getExpertsList');
+    await b.sh.settle();
+    expect(b.sh.toasts).toEqual([LOGIN_EXPIRED]);
+    expect(b.sh.logLines.some((l) => l.includes('messaging logout failed'))).toBe(true);
+    expect(b.sh.windowNames()).toEqual(['root', 'login']);
+  });
+
+  it('stored before the start, leads to the login at the start', async () => {
+    const sandbox = createSandbox({ origin: 'http://sandbox.test' });
+    const session = loggedInStore(sandbox);
+    sandbox.state.closeSession(String(session.token));
+    const { sh } = await bootApp({ sandbox, store: session });
+    expect(sh.windowNames()).toEqual(['root', 'login']);
+    // The messaging token ended with the session, so its connection failed first.
+    expect(sh.toasts).toEqual(['连接失败', LOGIN_EXPIRED]);
+    expect(sh.stored('login')).toBeUndefined();
+    expect(sh.events('loginOut')).toHaveLength(1);
   });
 });

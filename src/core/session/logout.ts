@@ -10,10 +10,12 @@ export interface EndSessionOptions {
   rememberMobile?: boolean;
 }
 
-/** Logs out of the messaging client; an error shows the client's code. */
-export function rongLoginOut(ctx: ScreenContext): void {
+/** Logs out of the messaging client; an error shows the client's code, unless `quiet` (then it is only logged). */
+export function rongLoginOut(ctx: ScreenContext, quiet = false): void {
   ctx.platform.im.logout((res) => {
-    if (res.status !== 'success') ctx.ui.toast({ msg: String(res.code) });
+    if (res.status === 'success') return;
+    if (quiet) ctx.log('messaging logout failed', res.code);
+    else ctx.ui.toast({ msg: String(res.code) });
   });
 }
 
@@ -34,13 +36,25 @@ export function endSession(ctx: ScreenContext, opts: EndSessionOptions, then: (e
     (res) => {
       if (res.code !== 200) return then(false);
       if (opts.rememberMobile && user.mobile) ctx.store.set('loginMobile', user.mobile);
-      // The phone stops receiving the patient's pushes; the result is not examined.
-      ctx.platform.push.bindAlias('');
-      for (const key of ['login', 'token', 'userInfo', 'r-token', 'isCall', 'videoReceiveItem'] as const) ctx.store.remove(key);
-      rongLoginOut(ctx);
+      dropSession(ctx);
       then(true);
     },
   );
+}
+
+/** The phone's side of a logout: the push alias unbound, the session and call state removed, the messaging logout. */
+function dropSession(ctx: ScreenContext, quietMessaging = false): void {
+  // The phone stops receiving the patient's pushes; the result is not examined.
+  ctx.platform.push.bindAlias('');
+  for (const key of ['login', 'token', 'userInfo', 'r-token', 'isCall', 'videoReceiveItem'] as const) ctx.store.remove(key);
+  rongLoginOut(ctx, quietMessaging);
+}
+
+/** The end of both forced logouts: every window above `root` closes, `loginOut`, then the login window. */
+function toLogin(ctx: ScreenContext): void {
+  ctx.closeToWin('root');
+  ctx.sendEvent('loginOut');
+  ctx.openWin('login', {}, { bounces: false });
 }
 
 /**
@@ -50,11 +64,23 @@ export function endSession(ctx: ScreenContext, opts: EndSessionOptions, then: (e
  */
 export function forcedLogout(ctx: ScreenContext): void {
   endSession(ctx, {}, (ended) => {
-    if (!ended) return;
-    ctx.closeToWin('root');
-    ctx.sendEvent('loginOut');
-    ctx.openWin('login', {}, { bounces: false });
+    if (ended) toLogin(ctx);
   });
+}
+
+export const LOGIN_EXPIRED = '登录已过期，请重新登录';
+
+/**
+ * The forced logout of a session the server no longer knows (it refused the stored
+ * token): the same road without asking the server, which would refuse the unknown
+ * session too, and a toast that says why the login window opens.
+ */
+export function expiredLogout(ctx: ScreenContext): void {
+  if (!ctx.store.has('login')) return;
+  // The expiry is what the patient needs to read; a messaging client's code would replace it.
+  dropSession(ctx, true);
+  ctx.ui.toast({ msg: LOGIN_EXPIRED, duration: 2000, location: 'middle' });
+  toLogin(ctx);
 }
 
 /**

@@ -6,7 +6,8 @@ import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import type { FetchLike } from '../net/request';
 import { standardWindow } from '../window/standard';
 import { APP_TEXT, appTextFrame, type AppTextCode, type AppTextRecord } from './app-text';
-import { appTextView } from './app-text.view';
+import { appTextView, RegistrationAgreementView, SigningAgreementView } from './app-text.view';
+import { drawFrame as draw } from '../../../shell/memory/draw-frame';
 
 /** Opens a text window of the test's own, showing the text of that code. */
 async function openText(code: AppTextCode, wrapFetch?: (next: FetchLike) => FetchLike) {
@@ -24,6 +25,24 @@ describe('application texts', () => {
     const t = await openText(code);
     expect(t.net.sentTo('/api/content/App/GetAppIntroduces')).toEqual([{ aboutTypeCode: String(code) }]);
     expect(t.rec.content).toBe(t.sandbox.state.seed.appTexts.find((x) => x.aboutTypeCode === code)!.aboutContent);
+  });
+
+  it.each([
+    ['experts-sign-agreement', '医生签约协议', APP_TEXT.signingAgreement],
+    ['login-register-agreement', '注册协议', APP_TEXT.registrationAgreement],
+  ] as const)('the window %s, titled "%s", shows text %s as formatted content', async (win, title, code) => {
+    const net = holdingFetch();
+    const { sh, sandbox } = await bootApp({ wrapFetch: net.wrap });
+    sh.openWin(win);
+    await sh.settle();
+    expect(sh.window<{ title: string }>(win).title).toBe(title);
+    expect(net.sentTo('/api/content/App/GetAppIntroduces')).toEqual([{ aboutTypeCode: String(code) }]);
+    const text = sandbox.state.seed.appTexts.find((x) => x.aboutTypeCode === code)!.aboutContent;
+    expect(sh.frame<AppTextRecord>(`${win}_frame`).content).toBe(text);
+    const box = draw(sh, win === 'experts-sign-agreement' ? SigningAgreementView : RegistrationAgreementView, `${win}_frame`);
+    const plain = document.createElement('div');
+    plain.innerHTML = text;
+    expect(box.querySelector('.cv-app-text')?.textContent).toBe(plain.textContent);
   });
 
   it('stays empty when the server has no text to give', async () => {

@@ -27,3 +27,5 @@ export function appTextFrame(name: string, aboutTypeCode: AppTextCode): ScreenDe
 }
 
 export const registrationAgreementFrame = appTextFrame('login-register-agreement_frame', APP_TEXT.registrationAgreement);
+/** The signing agreement, opened from the signing screen. */
+export const signingAgreementFrame = appTextFrame('experts-sign-agreement_frame', APP_TEXT.signingAgreement);

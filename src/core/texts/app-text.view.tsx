@@ -1,7 +1,7 @@
 import type { ScreenDef } from '../screen/context';
-import { defineView, type ViewDef } from '../../../shell/web/views';
-import { RichText } from '../../../shell/web/ui/rich-text';
-import { registrationAgreementFrame, type AppTextRecord } from './app-text';
+import { defineView, type ViewDef } from '../../ui/view-def';
+import { RichText } from '../../ui/rich-text';
+import { registrationAgreementFrame, signingAgreementFrame, type AppTextRecord } from './app-text';
 
 /** The view of any application-text frame: its content, sanitised, in a padded area filling the frame. */
 export function appTextView(def: ScreenDef<AppTextRecord>): ViewDef {
@@ -9,3 +9,4 @@ export function appTextView(def: ScreenDef<AppTextRecord>): ViewDef {
 }
 
 export const RegistrationAgreementView = appTextView(registrationAgreementFrame);
+export const SigningAgreementView = appTextView(signingAgreementFrame);

@@ -1,8 +1,7 @@
 import { defineFrame, defineWindow, type ScreenContext } from '../../core/screen/context';
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import { defineSearchWindow } from '../../core/window/search-window';
-import { textParam } from '../../core/screen/page-param';
-import type { ArticleCategoryRow, ArticleCommentRow, ArticleRow } from '../../../sandbox/contracts/articles';
+import type { ArticleCategoryRow, ArticleRow } from '../../../sandbox/contracts/articles';
 
 export const LIST_FRAME = 'information-list_frame';
 export const SEARCH_ARTICLES_HINT = '输入关键词搜索文章';
@@ -41,7 +40,7 @@ export const articleListWindow = defineWindow('information-list', (ctx): Article
     setSelectActive(index) {
       const i = index >= 0 && index < rec.categories.length ? index : 0;
       rec.activeTab = i;
-      ctx.execScript({ frame: LIST_FRAME }, 'handleTypeSearch', Number(rec.categories[i]?.code ?? 0));
+      ctx.execScript({ frame: LIST_FRAME }, 'handleTypeSearch', rec.categories[i]?.code ?? 0);
     },
     handleSearchPage: () => ctx.execScript({ frame: LIST_FRAME }, 'informationSearchPage'),
   };
@@ -55,9 +54,9 @@ export interface ArticleListRecord {
 }
 
 export interface CategoryListRecord extends ArticleListRecord {
-  /** The category listed: 0 at start, whatever the server lists under it. */
-  articleClassCode: number;
-  handleTypeSearch(code: number): void;
+  /** The category listed: 0 at start, whatever the server lists under it; then a tab's code as the server gave it. */
+  articleClassCode: number | string;
+  handleTypeSearch(code: number | string): void;
   informationSearchPage(): void;
 }
 
@@ -66,7 +65,7 @@ export interface ArticleSearchRecord extends ArticleListRecord {
   handleUserSearchArticle(text: string): void;
 }
 
-function articleList(ctx: ScreenContext, query: () => { keyword: string; articleClassCode: number | '' }): ArticleListRecord {
+function articleList(ctx: ScreenContext, query: () => { keyword: string; articleClassCode: number | string }): ArticleListRecord {
   const list = createPagedList(ctx, { method: 'post', url: '/api/PatientDoctorArticle/GetDoctorArticleList', query });
   list.bindGestures();
   return { list, informationDetailPage: (row) => ctx.openWin('information-detail', { articleId: row.id }) };
@@ -101,18 +100,4 @@ export const articleSearchFrame = defineFrame('information-search_frame', (ctx):
   };
   rec.list.reload();
   return rec;
-});
-
-export interface CommentListRecord {
-  articleId: string;
-  list: PagedList<ArticleCommentRow>;
-}
-
-/** Every comment of one article, paged. */
-export const commentListFrame = defineFrame('information-evaluation_frame', (ctx): CommentListRecord => {
-  const articleId = textParam(ctx, 'articleId');
-  const list = createPagedList(ctx, { method: 'post', url: '/api/PatientDoctorArticle/GetArticleEvaluateList', query: () => ({ articleId }) });
-  list.bindGestures();
-  list.reload();
-  return { articleId, list };
 });

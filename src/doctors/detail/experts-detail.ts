@@ -19,6 +19,8 @@ export interface ExpertsDetailRecord {
   userInfo: UserInfo;
   /** The doctor as the server sent it; empty until (and unless) it arrives. */
   doctorDetail: Partial<DoctorDetail>;
+  /** True once the doctor has arrived. */
+  loaded: boolean;
   /** The first three service items. */
   shownItems: DoctorServiceItemRow[];
   /** The fourth item onwards, shown while expanded. */
@@ -26,6 +28,8 @@ export interface ExpertsDetailRecord {
   expanded: boolean;
   /** At most three evaluations. */
   evaluations: EvaluationRow[];
+  /** True once the preview has arrived, empty or not. */
+  evaluationsLoaded: boolean;
   getDoctorDetail(): void;
   getDoctorEvaluationList(): void;
   /** 1 follows, 0 unfollows. */
@@ -46,7 +50,10 @@ export interface ExpertsDetailRecord {
   expertsEvaluationListPage(): void;
 }
 
-export const expertsDetailWindow = standardWindow('experts-detail', '医生详情');
+/** The detail frame's own background, behind the doctor's card. */
+export const EXPERTS_DETAIL_BG = '#3C75E8';
+
+export const expertsDetailWindow = standardWindow('experts-detail', '医生详情', { bgColor: EXPERTS_DETAIL_BG });
 
 /** The doctor detail: card, service items, signing, evaluation preview, follow. */
 export const expertsDetailFrame = defineFrame('experts-detail_frame', (ctx): ExpertsDetailRecord => {
@@ -54,10 +61,12 @@ export const expertsDetailFrame = defineFrame('experts-detail_frame', (ctx): Exp
     doctorId: textParam(ctx, 'doctorId'),
     userInfo: currentUser(ctx),
     doctorDetail: {},
+    loaded: false,
     shownItems: [],
     moreItems: [],
     expanded: false,
     evaluations: [],
+    evaluationsLoaded: false,
 
     getDoctorDetail() {
       ctx.ui.showProgress({ title: '加载中...', text: '', modal: true });
@@ -67,6 +76,7 @@ export const expertsDetailFrame = defineFrame('experts-detail_frame', (ctx): Exp
         rec.userInfo,
         (detail) => {
           rec.doctorDetail = detail;
+          rec.loaded = true;
           const items = detail.lstDoctorServiceItem ?? [];
           rec.shownItems = items.slice(0, SHOWN_ITEMS);
           rec.moreItems = items.slice(SHOWN_ITEMS);
@@ -77,7 +87,9 @@ export const expertsDetailFrame = defineFrame('experts-detail_frame', (ctx): Exp
 
     getDoctorEvaluationList() {
       ctx.ajaxRequest({ method: 'post', url: '/api/PatientDoctor/GetDoctorEvaluates', data: { page: 1, pageSize: PREVIEW_EVALUATIONS, doctorId: rec.doctorId } }, (res) => {
-        if (res.code === 200 && res.data) rec.evaluations = withStars(res.data.list ?? []);
+        if (res.code !== 200 || !res.data) return;
+        rec.evaluations = withStars(res.data.list ?? []);
+        rec.evaluationsLoaded = true;
       });
     },
 

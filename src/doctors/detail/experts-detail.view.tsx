@@ -1,9 +1,11 @@
-import { defineView } from '../../../shell/web/views';
-import { ArrowDownIcon, ArrowRightIcon, ArrowUpIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { ArrowDownIcon, ArrowRightIcon, ArrowUpIcon } from '../../ui/icons';
 import { DoctorCounters } from '../doctor-counters.view';
 import { EvaluationRowView } from '../evaluation-row.view';
 import type { DoctorServiceItemRow } from '../service-items';
 import { expertsDetailFrame, type ExpertsDetailRecord } from './experts-detail';
+
+const hasFee = (fee: unknown) => typeof fee === 'number' || (typeof fee === 'string' && fee !== '');
 
 function ServiceRow(props: { item: DoctorServiceItemRow; onTap: () => void }) {
   const { item } = props;
@@ -61,37 +63,42 @@ export const ExpertsDetailView = defineView(expertsDetailFrame, ({ rec }) => (
   <div class="cv-dd">
     <DoctorCard rec={rec} />
     <div class="cv-dd-body">
-      <section class="cv-dd-block" aria-labelledby="dd-services">
-        <h2 id="dd-services" class="cv-dd-title">
-          提供服务
-        </h2>
-        {rec.shownItems.map((item) => (
-          <ServiceRow key={item.id} item={item} onTap={() => rec.selectPage(item)} />
-        ))}
-        {rec.expanded && rec.moreItems.map((item) => <ServiceRow key={item.id} item={item} onTap={() => rec.selectPage(item)} />)}
-        {rec.moreItems.length > 0 && (
-          <button type="button" class="cv-dd-expand" aria-expanded={rec.expanded} aria-label={rec.expanded ? '收起服务' : '更多服务'} onClick={() => rec.toggleMore()}>
-            {rec.expanded ? <ArrowUpIcon /> : <ArrowDownIcon />}
-          </button>
-        )}
-      </section>
+      {rec.loaded && (
+        <section class="cv-dd-block" aria-labelledby="dd-services">
+          <h2 id="dd-services" class="cv-dd-title">
+            提供服务
+          </h2>
+          {rec.shownItems.map((item) => (
+            <ServiceRow key={item.id} item={item} onTap={() => rec.selectPage(item)} />
+          ))}
+          {rec.expanded && rec.moreItems.map((item) => <ServiceRow key={item.id} item={item} onTap={() => rec.selectPage(item)} />)}
+          {rec.moreItems.length > 0 && (
+            <button type="button" class="cv-dd-expand" aria-expanded={rec.expanded} aria-label={rec.expanded ? '收起服务' : '更多服务'} onClick={() => rec.toggleMore()}>
+              {rec.expanded ? <ArrowUpIcon /> : <ArrowDownIcon />}
+            </button>
+          )}
+        </section>
+      )}
+      {/* The block opens the signing screen also before the doctor has arrived; only its fee waits. */}
       <button type="button" class="cv-dd-block cv-dd-sign" onClick={() => rec.signingPage()}>
         <span class="cv-dd-sign-title">签约医生</span>
-        <span class="cv-dd-sign-fee">签约费用{rec.doctorDetail.signFee ?? ''}元/年</span>
+        {hasFee(rec.doctorDetail.signFee) && <span class="cv-dd-sign-fee">签约费用{rec.doctorDetail.signFee}元/年</span>}
         <span class="cv-dd-sign-go">
           去签约
           <ArrowRightIcon />
         </span>
       </button>
-      <section class="cv-dd-block" aria-labelledby="dd-evaluations">
-        <h2 id="dd-evaluations" class="cv-dd-title">
-          <button type="button" class="cv-dd-title-btn" onClick={() => rec.expertsEvaluationListPage()}>
-            问诊评价
-            <ArrowRightIcon />
-          </button>
-        </h2>
-        {rec.evaluations.length === 0 ? <div class="cv-dd-none">暂无评价</div> : rec.evaluations.map((row, i) => <EvaluationRowView key={i} row={row} />)}
-      </section>
+      {rec.evaluationsLoaded && (
+        <section class="cv-dd-block" aria-labelledby="dd-evaluations">
+          <h2 id="dd-evaluations" class="cv-dd-title">
+            <button type="button" class="cv-dd-title-btn" onClick={() => rec.expertsEvaluationListPage()}>
+              问诊评价
+              <ArrowRightIcon />
+            </button>
+          </h2>
+          {rec.evaluations.length === 0 ? <div class="cv-dd-none">暂无评价</div> : rec.evaluations.map((row, i) => <EvaluationRowView key={i} row={row} />)}
+        </section>
+      )}
     </div>
   </div>
 ));

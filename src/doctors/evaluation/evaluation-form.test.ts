@@ -8,12 +8,12 @@ import type { EvaluationFormRecord } from './evaluation-form';
 const ADD = '/api/PatientOrder/AddDoctorEvaluate';
 
 /** A completed, unevaluated order of the demo patient, as the order screens hand it over. */
-async function openForm(orderId = 'SO4005') {
+async function openForm(orderId = 'SO4005', change: JsonRecord = {}) {
   const net = holdingFetch();
   const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
   const { sh } = await bootApp({ sandbox, wrapFetch: net.wrap, store: loggedInStore(sandbox) });
   const order = sandbox.state.seed.serviceOrders.find((o) => o.orderId === orderId)!;
-  const orderItem = JSON.parse(JSON.stringify({ ...order, patientId: undefined })) as JsonRecord;
+  const orderItem = JSON.parse(JSON.stringify({ ...order, patientId: undefined, ...change })) as JsonRecord;
   sh.openWin('experts-evaluation', { orderItem });
   await sh.settle();
   return { sh, sandbox, net, order, form: sh.frame<EvaluationFormRecord>('experts-evaluation_frame') };
@@ -66,6 +66,20 @@ describe('doctor evaluation form', () => {
     await t.sh.settle();
     expect(t.net.sentTo(ADD)).toHaveLength(1);
     expect(t.net.sentTo(ADD)[0]).toMatchObject({ orderType: 1, orderId: 'SO4010' });
+  });
+
+  // The record's ids and kind go back as they came; the server judges them.
+  it.each([
+    ['a kind as text', { orderType: '0' }, { orderType: '0', orderId: 'SO4005' }, true],
+    ['a kind no order has', { orderType: 7 }, { orderType: 7 }, false],
+    ['no kind at all', { orderType: undefined }, { orderType: '' }, false],
+    ['a numeric order id', { orderId: 4005 }, { orderId: 4005, orderType: 0 }, false],
+  ] as const)('sends the record with %s as it came (an absent kind as empty text); stored only where it matches the order', async (_, change, sent, stored) => {
+    const t = await openForm('SO4005', change);
+    t.form.submitEvaluation();
+    await t.sh.settle();
+    expect(t.net.sentTo(ADD)[0]).toMatchObject(sent);
+    expect(t.sh.events('evaluationExpertsEvent')).toHaveLength(stored ? 1 : 0);
   });
 
   it('a refused evaluation leaves the form as it was, with no event', async () => {

@@ -45,4 +45,24 @@ describe('doctor evaluation list', () => {
     await t.sh.settle();
     expect(t.net.sentTo(EVALUATES)).toEqual([{ doctorId: 'D2010', page: 1, pageSize: 10 }]);
   });
+
+  it('a refused next page keeps the rows and the page; the next scroll asks that page again', async () => {
+    const t = await openList('D2001');
+    const writers = () => t.list.evaluations.map((r) => r.nickName);
+    const first = ['王**', '张**', '匿名用户', '刘**', '陈**', '赵**', '黄**', '周**', '吴**', '孙**'];
+    expect(writers()).toEqual(first);
+    t.net.hold();
+    t.sh.scrollToBottom('experts-evaluation-list_frame');
+    await t.sh.settle();
+    await t.net.take(EVALUATES).refuse();
+    await t.sh.settle();
+    expect([writers(), t.list.list.page, t.list.list.ended]).toEqual([first, 1, false]);
+    t.sh.scrollToBottom('experts-evaluation-list_frame');
+    await t.sh.settle();
+    await t.net.take(EVALUATES).release();
+    await t.sh.settle();
+    expect(writers()).toEqual([...first, '郑**']);
+    expect(t.list.list.ended).toBe(true);
+    expect(t.net.sentTo(EVALUATES)).toEqual([1, 2, 2].map((page) => ({ doctorId: 'D2001', page, pageSize: 10 })));
+  });
 });

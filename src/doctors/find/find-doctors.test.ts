@@ -11,6 +11,8 @@ import type { DoctorListRecord } from './doctor-lists';
 import type { KeywordSearchRecord } from './keyword-search';
 
 const KEYWORD = '/api/PatientDoctor/SearchDoctorListByKeyword';
+const near = { longitude: FAKE_POSITION.longitude, latitude: FAKE_POSITION.latitude };
+const ids = (rows: readonly { doctorId: string }[]) => rows.map((r) => r.doctorId);
 
 async function boot() {
   const net = holdingFetch();
@@ -30,7 +32,7 @@ describe('find-doctor hub', () => {
     const hub = t.sh.frame<ExpertsFindRecord>('experts-find_frame');
     expect(t.net.sent.slice(-2).map((r) => r.url.pathname)).toEqual(['/api/PatientDoctor/GetHotDoctorList', '/api/Patient/GetAppSearchKeyWord']);
     expect(hub.hotDoctors.rows.map((d) => d.doctorName)).toEqual(['刘德明', '李建华', '黄永康', '周静', '陈志强', '王晓燕']);
-    expect(hub.hotWords.rows[0]).toEqual({ keyWord: '高血压' });
+    expect(hub.hotWords.rows.map((w) => w.keyWord)).toEqual(['高血压', '糖尿病', '失眠', '小儿发热', '湿疹', '颈椎病', '心血管内科', '中医']);
     hub.expertsSearchPage('高血压');
     await t.sh.settle();
     expect(t.sh.win('experts-list-search').pageParam).toEqual({ title: '高血压' });
@@ -89,14 +91,16 @@ describe('a department or a hospital: doctor lists', () => {
     await t.open('experts-department-doctor', { deptName: '心血管内科' });
     const list = t.sh.frame<DoctorListRecord>('experts-department-doctor_frame').list;
     expect(t.net.sentTo('/api/PatientDoctor/SearchDoctorListByDeptName')).toEqual([{ page: 1, pageSize: 10, deptName: '心血管内科' }]);
-    expect(list.rows).toHaveLength(10);
+    // The department's doctors and those of its children, the busiest first.
+    const first = ['D2001', 'D2120', 'D2119', 'D2118', 'D2117', 'D2116', 'D2115', 'D2124', 'D2114', 'D2123'];
+    expect(ids(list.rows)).toEqual(first);
     t.sh.scrollToBottom('experts-department-doctor_frame');
     await t.sh.settle();
-    expect(list.rows).toHaveLength(14);
+    expect(ids(list.rows)).toEqual([...first, 'D2113', 'D2122', 'D2121', 'D2101']);
     expect(list.ended).toBe(true);
     t.sh.scrollToBottom('experts-department-doctor_frame');
     await t.sh.settle();
-    expect(t.net.sentTo('/api/PatientDoctor/SearchDoctorListByDeptName')).toHaveLength(2);
+    expect(t.net.sentTo('/api/PatientDoctor/SearchDoctorListByDeptName')).toEqual([1, 2].map((page) => ({ page, pageSize: 10, deptName: '心血管内科' })));
   });
 
   it('the department header box opens the keyword search, empty', async () => {
@@ -108,15 +112,19 @@ describe('a department or a hospital: doctor lists', () => {
   });
 
   it.each([
-    [{ orgName: '广州市天河区人民医院', orgCode: 'H1101' }, '广州市天河区人民医院', 12],
-    [{ orgCode: 'H1101' }, '医生列表', 12],
-  ])('a hospital opened with %j is titled "%s" and lists its %i doctors', async (params, title, count) => {
+    [{ orgName: '广州市天河区人民医院', orgCode: 'H1101' }, '广州市天河区人民医院'],
+    [{ orgCode: 'H1101' }, '医生列表'],
+  ])('a hospital opened with %j is titled "%s" and lists its twelve doctors', async (params, title) => {
     const t = await boot();
     await t.open('experts-list', params);
     expect(t.sh.window<{ title: string }>('experts-list').title).toBe(title);
     t.sh.scrollToBottom('experts-list_frame');
     await t.sh.settle();
-    expect(t.sh.frame<DoctorListRecord>('experts-list_frame').list.rows).toHaveLength(count);
+    expect(t.net.sentTo('/api/PatientDoctor/SearchDoctorListByOrgCode')).toEqual([1, 2].map((page) => ({ page, pageSize: 10, orgCode: 'H1101' })));
+    expect(ids(t.sh.frame<DoctorListRecord>('experts-list_frame').list.rows)).toEqual([
+      ...['D2110', 'D2109', 'D2108', 'D2107', 'D2106', 'D2105', 'D2104', 'D2103', 'D2112', 'D2102'],
+      ...['D2111', 'D2101'],
+    ]);
   });
 });
 
@@ -128,12 +136,15 @@ describe('keyword search', () => {
     t.sh.platform.location.mode = 'hold';
     await t.open('experts-list-search', { title: '高血压' });
     expect(t.net.sentTo(KEYWORD)).toEqual([{ page: 1, pageSize: 10, keyword: '高血压', longitude: '', latitude: '' }]);
-    expect(frame(t).list.rows.every((r) => r.distanceStr === '')).toBe(true);
+    expect(ids(frame(t).list.rows)).toEqual(['D2001', 'D2120', 'D2139', 'D2119', 'D2118', 'D2117', 'D2116', 'D2115', 'D2124', 'D2114']);
+    expect(frame(t).list.rows.map((r) => r.distanceStr)).toEqual(Array<string>(10).fill(''));
     expect(t.sh.platform.location.configs[0]).toMatchObject({ coordinateType: 'GCJ02', locationTimeout: 10, reGeocodeTimeout: 10 });
     t.sh.platform.location.answer();
     await t.sh.settle();
-    expect(t.net.sentTo(KEYWORD)[1]).toEqual({ page: 1, pageSize: 10, keyword: '高血压', longitude: FAKE_POSITION.longitude, latitude: FAKE_POSITION.latitude });
-    expect(frame(t).list.rows[0]?.distanceStr).toMatch(/^\d+(\.\d)?k?m$/);
+    expect(t.net.sentTo(KEYWORD)[1]).toEqual({ page: 1, pageSize: 10, keyword: '高血压', ...near });
+    // Nearest first now.
+    expect(ids(frame(t).list.rows)).toEqual(['D2112', 'D2101', 'D2115', 'D2141', 'D2119', 'D2113', 'D2139', 'D2116', 'D2140', 'D2114']);
+    expect(frame(t).list.rows.slice(0, 3).map((r) => r.distanceStr)).toEqual(['2.6km', '2.6km', '5.2km']);
   });
 
   it('without a position shows "定位失败" and searches with empty coordinates', async () => {
@@ -142,7 +153,8 @@ describe('keyword search', () => {
     await t.open('experts-list-search', { title: '' });
     expect(t.sh.toasts).toContain('定位失败');
     expect(t.net.sentTo(KEYWORD)).toEqual([{ page: 1, pageSize: 10, keyword: '', longitude: '', latitude: '' }]);
-    expect(frame(t).list.rows).toHaveLength(10);
+    // Every doctor, the busiest first.
+    expect(ids(frame(t).list.rows)).toEqual(['D2005', 'D2001', 'D2011', 'D2008', 'D2003', 'D2120', 'D2139', 'D2110', 'D2129', 'D2119']);
   });
 
   it('opened empty, shows nothing until the position step ends', async () => {
@@ -152,14 +164,15 @@ describe('keyword search', () => {
     expect(t.net.sentTo(KEYWORD)).toEqual([]);
     t.sh.platform.location.answer();
     await t.sh.settle();
-    expect(t.net.sentTo(KEYWORD)).toHaveLength(1);
+    expect(t.net.sentTo(KEYWORD)).toEqual([{ page: 1, pageSize: 10, keyword: '', ...near }]);
   });
 
   it('each change of the box clears the rows at once and searches the whole text; quotes and backslashes arrive intact', async () => {
     const t = await boot();
     await t.open('experts-list-search', { title: '' });
     const win = t.sh.window<SearchWindowRecord>('experts-list-search');
-    expect(frame(t).list.rows.length).toBeGreaterThan(0);
+    // Every doctor, nearest first.
+    expect(ids(frame(t).list.rows)).toEqual(['D2110', 'D2109', 'D2108', 'D2107', 'D2106', 'D2105', 'D2104', 'D2103', 'D2112', 'D2102']);
     t.net.hold();
     win.handleInputSearch('李');
     await t.sh.settle();
@@ -198,7 +211,8 @@ describe('keyword search', () => {
     expect(frame(t).list.page).toBe(2);
     t.sh.pull('experts-list-search_frame');
     await t.sh.settle();
-    expect(t.net.sentTo(KEYWORD).at(-1)).toMatchObject({ page: 1, keyword: '内科' });
-    expect(frame(t).list.rows).toHaveLength(10);
+    expect(t.net.sentTo(KEYWORD).slice(-3)).toEqual([1, 2, 1].map((page) => ({ page, pageSize: 10, keyword: '内科', ...near })));
+    expect(ids(frame(t).list.rows)).toEqual(['D2109', 'D2105', 'D2104', 'D2103', 'D2102', 'D2101', 'D2115', 'D2005', 'D2125', 'D2119']);
+    expect(frame(t).list.page).toBe(1);
   });
 });

@@ -10,6 +10,13 @@ import { TOP_CITIES } from './select-city';
 
 const SEARCH = '/api/PatientDoctor/SearchOrgListByKeyword';
 
+// The seed's hospitals found by "人民": in the overall order without a position, nearest first from the fake position.
+const PEOPLES = ['H1101', 'H1001', 'H1109', 'H1114', 'H1122', 'H1127', 'H1132', 'H1133', 'H1137', 'H1141'];
+const PEOPLES_NEAR = ['H1101', 'H1114', 'H1104', 'H1117', 'H1109', 'H1122', 'H1132', 'H1001', 'H1130', 'H1127'];
+/** Every hospital, and every one of 广州 (the same first ten), nearest first. */
+const NEAREST = ['H1101', 'H1123', 'H1103', 'H1112', 'H1125', 'H1114', 'H1116', 'H1003', 'H1124', 'H1102'];
+const codes = (rows: readonly { orgCode: string }[]) => rows.map((r) => r.orgCode);
+
 async function boot() {
   const net = holdingFetch();
   const { sh } = await bootApp({ sandbox: createSandbox({ origin: SANDBOX_ORIGIN }), wrapFetch: net.wrap });
@@ -63,11 +70,13 @@ describe('hospital search', () => {
     sh.window<SearchWindowRecord>('experts-search-hospital').handleInputSearch('人民');
     await sh.settle();
     expect(net.sentTo(SEARCH)).toEqual([{ page: 1, pageSize: 10, keyWord: '人民', longitude: '', latitude: '' }]);
+    expect(codes(frame(sh).list.rows)).toEqual(PEOPLES);
+    expect(frame(sh).list.rows.map((r) => r.distanceStr)).toEqual(Array<string>(10).fill(''));
     sh.platform.location.answer();
     await sh.settle();
     expect(net.sentTo(SEARCH)[1]).toEqual({ page: 1, pageSize: 10, keyWord: '人民', longitude: FAKE_POSITION.longitude, latitude: FAKE_POSITION.latitude });
-    expect(frame(sh).list.rows[0]?.orgName).toContain('人民');
-    expect(frame(sh).list.rows[0]?.distanceStr).not.toBe('');
+    expect(codes(frame(sh).list.rows)).toEqual(PEOPLES_NEAR);
+    expect(frame(sh).list.rows.slice(0, 3).map((r) => r.distanceStr)).toEqual(['2.6km', '5.2km', '6.5km']);
   });
 
   it('a pull searches the typed text again from page 1; clearing the box searches the empty text', async () => {
@@ -81,11 +90,15 @@ describe('hospital search', () => {
     await sh.settle();
     sh.pull('experts-search-hospital_frame');
     await sh.settle();
-    expect(net.sentTo(SEARCH).slice(-2).map((b) => (b as { page: number }).page)).toEqual([2, 1]);
-    expect(net.sentTo(SEARCH).at(-1)).toMatchObject({ keyWord: '广州' });
+    const near = { longitude: FAKE_POSITION.longitude, latitude: FAKE_POSITION.latitude };
+    expect(net.sentTo(SEARCH).slice(-2)).toEqual([
+      { page: 2, pageSize: 10, keyWord: '广州', ...near },
+      { page: 1, pageSize: 10, keyWord: '广州', ...near },
+    ]);
+    expect([codes(frame(sh).list.rows), frame(sh).list.page]).toEqual([NEAREST, 1]);
     win.handleInputSearch('');
     await sh.settle();
-    expect(net.sentTo(SEARCH).at(-1)).toMatchObject({ page: 1, keyWord: '' });
+    expect(net.sentTo(SEARCH).at(-1)).toEqual({ page: 1, pageSize: 10, keyWord: '', ...near });
   });
 
   it('without a position: "定位失败" and nothing listed until the patient types', async () => {
@@ -97,8 +110,9 @@ describe('hospital search', () => {
     expect(net.sentTo(SEARCH)).toEqual([]);
     frame(sh).handleSearchHospital('眼科');
     await sh.settle();
-    expect(frame(sh).list.rows.length).toBeGreaterThan(0);
-    expect(frame(sh).list.rows.every((r) => r.distanceStr === '')).toBe(true);
+    expect(net.sentTo(SEARCH)).toEqual([{ page: 1, pageSize: 10, keyWord: '眼科', longitude: '', latitude: '' }]);
+    expect(codes(frame(sh).list.rows)).toEqual(['H1107', 'H1112', 'H1120', 'H1125', 'H1136', 'H1140']);
+    expect(frame(sh).list.rows.map((r) => r.distanceStr)).toEqual(Array<string>(6).fill(''));
   });
 
   it('a row opens the hospital doctors; the rows stay until a new reply replaces them', async () => {
@@ -106,12 +120,16 @@ describe('hospital search', () => {
     sh.openWin('experts-search-hospital');
     await sh.settle();
     const before = frame(sh).list.rows;
+    expect(codes(before)).toEqual(NEAREST);
     net.hold();
     frame(sh).handleSearchHospital('眼科');
     await sh.settle();
     expect(frame(sh).list.rows).toBe(before);
-    frame(sh).expertsListPage(before[0]!);
+    frame(sh).expertsListPage(before[1]!);
     await sh.settle();
-    expect(sh.win('experts-list').pageParam).toEqual({ orgName: before[0]!.orgName, orgCode: before[0]!.orgCode });
+    expect(sh.win('experts-list').pageParam).toEqual({ orgName: '广州市天河区口腔医院', orgCode: 'H1123' });
+    await net.take(SEARCH).release();
+    await sh.settle();
+    expect(codes(frame(sh).list.rows)).toEqual(['H1112', 'H1125', 'H1107', 'H1120', 'H1140', 'H1136']);
   });
 });

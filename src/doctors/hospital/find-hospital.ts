@@ -1,7 +1,8 @@
 import { defineFrame, defineWindow } from '../../core/screen/context';
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import { getBaiduLocation, noPosition, type Position } from '../location';
-import { selectedCodes, toDicItems, type DicItem } from './dic';
+import { selectedCodes, storedOrLoaded, toDicItems } from './filter-dictionaries';
+import type { DicItem } from '../../core/dictionary-item';
 import { storedSort, toSortIndex, type SortIndex } from './filters';
 import { expertsListPage, type HospitalSummary } from './hospital-summary';
 
@@ -10,6 +11,8 @@ export const SELECT_FRAME = 'experts-select_frame';
 /** Height of the row of tabs under the header's search box. */
 export const FINDER_TABS_HEIGHT = 40;
 export const START_CITY = '广州';
+/** The quiet line of the list while it waits for the position. */
+export const LOCATING = '定位中...';
 
 /** The panels of the overlay: 1 sort, 2 filter. */
 export type PanelStatus = 1 | 2;
@@ -57,6 +60,8 @@ export const findHospitalWindow = defineWindow('experts-find-hospital', (ctx): F
         return;
       }
       panel = status;
+      // A dictionary that failed is asked again, for the next opening.
+      for (const d of dictionaries) d.ask();
       ctx.openFrame({
         name: SELECT_FRAME,
         rect: { x: 0, y: top, w: 'auto', h: 'auto' },
@@ -65,21 +70,38 @@ export const findHospitalWindow = defineWindow('experts-find-hospital', (ctx): F
         overlay: true,
         pageParam: {
           status,
-          typeList: ctx.store.get('expertsTypeList') ?? rec.typeDic,
-          rankList: ctx.store.get('expertsRankList') ?? rec.rankDic,
+          typeList: storedOrLoaded(ctx.store.get('expertsTypeList'), rec.typeDic),
+          rankList: storedOrLoaded(ctx.store.get('expertsRankList'), rec.rankDic),
         },
       });
     },
   };
 
-  const loadDic = (code: 'HospitalType' | 'HospitalLevel', stored: DicItem[] | undefined, keep: (items: DicItem[]) => void) => {
-    if (stored) return keep(stored);
-    ctx.ajaxRequest({ method: 'get', url: '/api/PatientDoctor/GetDicList', data: { code } }, (res) => {
-      if (res.code === 200 && res.data) keep(toDicItems(res.data));
-    });
+  // Each dictionary: the stored choice when it holds entries, else asked from the server.
+  const dictionary = (code: 'HospitalType' | 'HospitalLevel', key: 'expertsTypeList' | 'expertsRankList', field: 'typeDic' | 'rankDic') => {
+    let asking = false;
+    let have = false;
+    const d = {
+      /** Asks for the dictionary unless it is here or on its way. */
+      ask() {
+        if (asking || have) return;
+        asking = true;
+        ctx.ajaxRequest({ method: 'get', url: '/api/PatientDoctor/GetDicList', data: { code } }, (res) => {
+          asking = false;
+          if (res.code !== 200 || !res.data) return;
+          have = true;
+          rec[field] = toDicItems(res.data);
+        });
+      },
+    };
+    const kept = ctx.store.get(key);
+    if (kept !== undefined && kept.length > 0) {
+      rec[field] = kept;
+      have = true;
+    } else d.ask();
+    return d;
   };
-  loadDic('HospitalType', ctx.store.get('expertsTypeList'), (items) => (rec.typeDic = items));
-  loadDic('HospitalLevel', ctx.store.get('expertsRankList'), (items) => (rec.rankDic = items));
+  const dictionaries = [dictionary('HospitalType', 'expertsTypeList', 'typeDic'), dictionary('HospitalLevel', 'expertsRankList', 'rankDic')];
   ctx.addEventListener('selectCity', (p) => {
     rec.city = p.place;
   });
@@ -90,6 +112,8 @@ export interface HospitalListRecord {
   /** The city listed. */
   place: string;
   position: Position;
+  /** True until the position is known or has failed: the list waits for it. */
+  locating: boolean;
   list: PagedList<HospitalSummary>;
   expertsListPage(row: HospitalSummary): void;
 }
@@ -113,6 +137,7 @@ export const hospitalListFrame = defineFrame(FINDER_FRAME, (ctx): HospitalListRe
   const rec: HospitalListRecord = {
     place: START_CITY,
     position: noPosition(),
+    locating: true,
     list: createPagedList(ctx, {
       method: 'post',
       url: '/api/PatientDoctor/SearchOrgList',
@@ -139,6 +164,14 @@ export const hospitalListFrame = defineFrame(FINDER_FRAME, (ctx): HospitalListRe
     rec.place = p.place;
     reloadWith({});
   });
-  getBaiduLocation(ctx, rec.position, { onSuccess: () => reloadWith({}), onFailure: () => undefined });
+  getBaiduLocation(ctx, rec.position, {
+    onSuccess: () => {
+      rec.locating = false;
+      reloadWith({});
+    },
+    onFailure: () => {
+      rec.locating = false;
+    },
+  });
   return rec;
 });

@@ -5,14 +5,15 @@ import { FAKE_POSITION } from '../../../shell/memory/platform';
 import { createSandbox } from '../../../sandbox/app';
 import type { FindHospitalRecord, HospitalListRecord } from './find-hospital';
 import type { SelectOverlayRecord } from './select-overlay';
-import type { DicItem } from './dic';
+import type { DicItem } from '../../core/dictionary-item';
 
 const ORG_LIST = '/api/PatientDoctor/SearchOrgList';
+const DIC = '/api/PatientDoctor/GetDicList';
 const LIST = 'experts-find-hospital_frame';
 const OVERLAY = 'experts-select_frame';
 
-async function boot(opts: { hold?: boolean; locationFails?: boolean } = {}) {
-  const net = holdingFetch();
+async function boot(opts: { hold?: boolean; locationFails?: boolean; refused?: string[] } = {}) {
+  const net = holdingFetch({ refused: opts.refused });
   const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
   const { sh } = await bootApp({ sandbox, wrapFetch: net.wrap });
   // As the hub leaves the store on entry.
@@ -75,6 +76,46 @@ describe('hospital finder', () => {
     expect(t.overlay().status).toBe(2);
     expect(t.overlay().typeList).toEqual([]);
     expect(t.overlay().rankList).toEqual([]);
+  });
+
+  // An empty list stored before the dictionaries arrived must not hide their chips.
+  it.each([
+    ['"确定"', (o: SelectOverlayRecord) => o.confirm()],
+    ['"重置"', (o: SelectOverlayRecord) => (o.reset(), o.dismiss())],
+  ])('%s before the dictionaries arrive leaves their chips for the next opening', async (_, tap) => {
+    const t = await boot({ hold: true });
+    t.win().tapPanelTab(2);
+    await t.sh.settle();
+    tap(t.overlay());
+    await t.sh.settle();
+    expect(t.sh.stored('expertsTypeList')).toEqual([]);
+    t.net.hold(false);
+    while (t.net.held.length) await t.net.take().release();
+    await t.sh.settle();
+    t.win().tapPanelTab(2);
+    await t.sh.settle();
+    expect(t.overlay().typeList.map((i) => i.code)).toEqual(t.sandbox.state.seed.hospitalDictionaries.HospitalType.map((d) => d.code));
+    expect(t.overlay().rankList.map((i) => i.code)).toEqual(t.sandbox.state.seed.hospitalDictionaries.HospitalLevel.map((d) => d.code));
+  });
+
+  it('a dictionary that failed is asked again at the next opening, and its chips then show despite the empty list "确定" stored', async () => {
+    const refused = [DIC];
+    const t = await boot({ refused });
+    t.win().tapPanelTab(2);
+    await t.sh.settle();
+    t.overlay().confirm();
+    await t.sh.settle();
+    expect(t.net.sentTo(DIC)).toEqual([{ code: 'HospitalType' }, { code: 'HospitalLevel' }, { code: 'HospitalType' }, { code: 'HospitalLevel' }]);
+    refused.length = 0;
+    t.win().tapPanelTab(2);
+    await t.sh.settle();
+    expect(t.net.sentTo(DIC)).toHaveLength(6);
+    t.overlay().dismiss();
+    await t.sh.settle();
+    t.win().tapPanelTab(2);
+    await t.sh.settle();
+    expect(t.net.sentTo(DIC)).toHaveLength(6);
+    expect(t.overlay().typeList.map((i) => i.name)).toEqual(t.sandbox.state.seed.hospitalDictionaries.HospitalType.map((d) => d.name));
   });
 
   it('"排序" and "筛选" each open their own panel, and a second tap on the one showing closes it', async () => {

@@ -17,6 +17,8 @@ export interface ExpertsIntroduceRecord {
   userInfo: UserInfo;
   /** The doctor as the server sent it; empty until (and unless) it arrives. */
   doctorDetail: Partial<DoctorDetail>;
+  /** True once the doctor has arrived. */
+  loaded: boolean;
   /** The play button shows only over a cover picture. */
   showPlay: boolean;
   getDoctorDetail(): void;
@@ -32,11 +34,13 @@ export const expertsIntroduceFrame = defineFrame('experts-introduce_frame', (ctx
     doctorId: textParam(ctx, 'doctorId'),
     userInfo: currentUser(ctx),
     doctorDetail: {},
+    loaded: false,
     showPlay: false,
 
     getDoctorDetail() {
       requestDoctorDetail(ctx, rec.doctorId, rec.userInfo, (detail) => {
         rec.doctorDetail = detail;
+        rec.loaded = true;
         rec.showPlay = !!detail.videoCoverImgUrl;
       });
     },

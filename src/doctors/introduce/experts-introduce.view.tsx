@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { RichText } from '../../../shell/web/ui/rich-text';
-import { CloseIcon, PlayIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { RichText } from '../../ui/rich-text';
+import { CloseIcon, PlayIcon } from '../../ui/icons';
 import { DoctorCounters } from '../doctor-counters.view';
 import { expertsIntroduceFrame, introduceVideoFrame, VIDEO_HEIGHT } from './experts-introduce';
 
@@ -17,25 +17,30 @@ export const ExpertsIntroduceView = defineView(expertsIntroduceFrame, ({ rec }) 
         <div class="cv-intro-org">{d.orgName ?? ''}</div>
         <DoctorCounters doctor={d} />
       </section>
-      <section class="cv-intro-part" aria-labelledby="intro-expert">
-        <h2 id="intro-expert">擅长</h2>
-        <p class="cv-intro-text">{d.expertIn ?? ''}</p>
-      </section>
-      <section class="cv-intro-part" aria-labelledby="intro-text">
-        <h2 id="intro-text">简介</h2>
-        <RichText html={d.introduction} class="cv-intro-rich" />
-      </section>
-      <section class="cv-intro-part" aria-labelledby="intro-video">
-        <h2 id="intro-video">视频简介</h2>
-        {rec.showPlay && (
-          <div class="cv-intro-video" style={{ maxHeight: `${VIDEO_HEIGHT}px` }}>
-            <img src={d.videoCoverImgUrl} alt="" />
-            <button type="button" class="cv-intro-play" aria-label="播放视频" onClick={() => rec.expertsIntroduceVideoFrame()}>
-              <PlayIcon />
-            </button>
-          </div>
-        )}
-      </section>
+      {/* The section titles wait for the doctor: before it, or after a failure, they would frame nothing. */}
+      {rec.loaded && (
+        <>
+          <section class="cv-intro-part" aria-labelledby="intro-expert">
+            <h2 id="intro-expert">擅长</h2>
+            <p class="cv-intro-text">{d.expertIn ?? ''}</p>
+          </section>
+          <section class="cv-intro-part" aria-labelledby="intro-text">
+            <h2 id="intro-text">简介</h2>
+            <RichText html={d.introduction} class="cv-intro-rich" />
+          </section>
+          <section class="cv-intro-part" aria-labelledby="intro-video">
+            <h2 id="intro-video">视频简介</h2>
+            {rec.showPlay && (
+              <div class="cv-intro-video" style={{ maxHeight: `${VIDEO_HEIGHT}px` }}>
+                <img src={d.videoCoverImgUrl} alt="" />
+                <button type="button" class="cv-intro-play" aria-label="播放视频" onClick={() => rec.expertsIntroduceVideoFrame()}>
+                  <PlayIcon />
+                </button>
+              </div>
+            )}
+          </section>
+        </>
+      )}
     </div>
   );
 });

@@ -1,0 +1,17 @@
+import { controlEndpoints } from './im-control';
+import { smsControlEndpoints } from './sms-control';
+import { pushControlEndpoints } from './push-control';
+import { payControlEndpoints } from './pay-control';
+
+/** The sandbox's own controls for tests and demos, by path: all under /sandbox, none under /api. */
+export const sandboxControls = {
+  ...controlEndpoints,
+  ...smsControlEndpoints,
+  ...pushControlEndpoints,
+  ...payControlEndpoints,
+};
+
+export type ControlPath = keyof typeof sandboxControls;
+
+/** Where the controls live; the server answers only loopback clients there. */
+export const CONTROL_PREFIX = '/sandbox/';

@@ -1,0 +1,24 @@
+/** The parameters of one payment, by role, as the hospital server issued them. */
+export interface WechatPayParams {
+  appId: string;
+  /** The merchant id. */
+  mchid: string;
+  /** The package value. */
+  package: string;
+  timeStamp: string;
+  nonceStr: string;
+  prePayId: string;
+  /** The signature over the others. */
+  paySign: string;
+}
+
+/** The client's answer: the success flag, with the client's code when not set (-2: the patient gave up). */
+export type WechatPayResult = { status: true } | { status: false; code: number };
+
+/**
+ * The WeChat Pay client. It may not answer at all: the patient can come back to the
+ * application without passing through the client's end page.
+ */
+export interface WechatPayClient {
+  pay(params: WechatPayParams, cb: (result: WechatPayResult) => void): void;
+}
