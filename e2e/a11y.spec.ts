@@ -31,6 +31,10 @@ const SCREENS: readonly Screen[] = [
   { name: 'center-opinion', shows: 'textarea' },
   { name: 'center-about', shows: '.cv-rich, button' },
   { name: 'center-help', shows: '.cv-rich' },
+  { name: 'center-address', shows: '.cv-address-tool' },
+  { name: 'center-add-address', shows: 'input' },
+  { name: 'mall-shop-detail', pageParam: { itemCode: 'G3006' }, shows: '.cv-goods-name' },
+  { name: 'visits-signing-detail', pageParam: { doctorId: 'D2004' }, shows: '.cv-signing-name' },
 ];
 
 async function serious(page: Page): Promise<string[]> {
@@ -66,7 +70,23 @@ test('the main screens have no serious or critical accessibility finding', async
     await expect(win(page, s.name)).toHaveCount(0);
   }
 
-  // Pieces drawn over the windows: a dialog and the scanner.
+  // Pieces drawn over the windows: the goods' cart sheet, then the cart it filled; a dialog and the scanner.
+  await openWin(page, 'mall-shop-detail', { itemCode: 'G3021' });
+  const goods = win(page, 'mall-shop-detail');
+  await goods.getByRole('button', { name: '加入购物车' }).click();
+  const sheet = goods.getByRole('dialog', { name: '加入购物车' });
+  await expect(sheet.getByRole('group', { name: '商品数量' })).toBeVisible();
+  found['cart sheet'] = await serious(page);
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(goods).toHaveCount(0);
+  await openWin(page, 'mall-cart');
+  await expect(win(page, 'mall-cart').locator('.cv-cart-total')).toBeVisible();
+  found['mall-cart'] = await serious(page);
+  await page.keyboard.press('Escape');
+  await expect(win(page, 'mall-cart')).toHaveCount(0);
+
   await openWin(page, 'information-detail', { articleId: 'AR7002' });
   await win(page, 'information-detail').getByRole('button', { name: '分享' }).click();
   await expect(page.getByRole('dialog', { name: '分享' })).toBeVisible();

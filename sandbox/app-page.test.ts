@@ -15,6 +15,8 @@ beforeAll(() => {
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Corvane</title><script type="module" src="/assets/index.js"></script>');
   writeFileSync(join(dist, 'assets', 'index.js'), 'console.log(1);\n//# sourceMappingURL=index.js.map');
   writeFileSync(join(dist, 'assets', 'index.js.map'), '{"version":3,"sources":["../src/app.ts"]}');
+  writeFileSync(join(dist, 'assets', 'index.js.map.br'), 'br:{"version":3,"sources":["../src/app.ts"]}');
+  writeFileSync(join(dist, 'assets', 'index.js.br'), 'br:console.log(1);');
 });
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
@@ -43,12 +45,22 @@ describe('the app page', () => {
     expect(res.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
-  it('serves its scripts but never their source maps', async () => {
+  it('serves its scripts but never their source maps, compressed or not', async () => {
     const app = served();
     expect((await app.request(`${TEST_ORIGIN}/assets/index.js`)).status).toBe(200);
-    const map = await app.request(`${TEST_ORIGIN}/assets/index.js.map`);
-    expect(map.status).toBe(404);
-    expect(await map.text()).not.toContain('sources');
+    for (const encoding of ['identity', 'br']) {
+      const map = await app.request(`${TEST_ORIGIN}/assets/index.js.map`, { headers: { 'Accept-Encoding': encoding } });
+      expect(map.status).toBe(404);
+      expect(await map.text()).not.toContain('sources');
+    }
+  });
+
+  it('sends the precompressed copy of a script under the same policy', async () => {
+    const res = await served().request(`${TEST_ORIGIN}/assets/index.js`, { headers: { 'Accept-Encoding': 'gzip, br' } });
+    expect(res.headers.get('content-encoding')).toBe('br');
+    expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(policyOf(res).get('script-src')).toEqual(["'self'"]);
+    expect(await res.text()).toBe('br:console.log(1);');
   });
 
   it('leaves the server’s own replies as they are', async () => {
