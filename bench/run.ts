@@ -44,6 +44,7 @@ async function main(): Promise<number> {
     const floor = median(start.blank);
     const ratio = app / floor;
     rows.push({ figure: 'start: home tab, first article row', value: ms(app) });
+    rows.push({ figure: '  (the app drawn its own rows)', value: ms(median(start.drawn)) });
     rows.push({ figure: 'start: blank page (floor)', value: ms(floor) });
     rows.push({ figure: 'start: ratio to the floor', value: times(ratio), budget: `<= ${budgets.startRatio}x`, ok: ratio <= budgets.startRatio });
 

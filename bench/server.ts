@@ -3,6 +3,7 @@ import type { ServerType } from '@hono/node-server';
 import { createSandbox } from '../sandbox/app';
 import { startServer } from '../sandbox/server';
 import { mountAppPage } from '../sandbox/app-page';
+import { hotArticleRows } from '../sandbox/routes/articles';
 
 /** The floor: a page with one line of text, served the way the app's page is. */
 export const BLANK_PATH = '/bench/blank.html';
@@ -16,7 +17,7 @@ export async function serveBuiltApp(dist: string, port: number): Promise<{ origi
     c.header('Cache-Control', 'no-cache');
     return c.html(BLANK);
   });
-  mountAppPage(sandbox.app, { dist: resolve(dist), origin });
+  mountAppPage(sandbox.app, { dist: resolve(dist), origin, hotArticles: () => hotArticleRows(sandbox.state.seed) });
   const { server } = await startServer(sandbox.app, { port });
   return { origin, close: () => closeServer(server) };
 }

@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
 import { mountBuiltApp } from './http/static-assets';
+import { firstScreenPage } from './first-screen';
+import type { ArticleRow } from './contracts/articles';
 
 /**
  * The policy of the app's page: its own scripts and styles only; pictures, video and voice
@@ -37,12 +39,14 @@ export interface AppPageOptions {
   origin: string;
   /** Where the browser reports what the policy blocked (the tests collect it). */
   reportTo?: string;
+  /** The home tab's articles of the moment, drawn into the page's first screen. */
+  hotArticles?: () => ArticleRow[];
 }
 
 /**
  * Serves the built web app (`mountBuiltApp`: precompressed, cached by kind, no source maps)
- * with the page's security headers on every file, and index.html for any other address the
- * app routes itself.
+ * with the page's security headers on every file, and the page for any other address the
+ * app routes itself, its first screen showing the hot articles when the build carries one.
  */
 export function mountAppPage(app: Hono, opts: AppPageOptions): void {
   app.use('/*', async (c, next) => {
@@ -51,5 +55,6 @@ export function mountAppPage(app: Hono, opts: AppPageOptions): void {
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Referrer-Policy', 'same-origin');
   });
-  mountBuiltApp(app, opts.dist);
+  const hot = opts.hotArticles;
+  mountBuiltApp(app, opts.dist, { page: hot && firstScreenPage(opts.dist, hot) });
 }

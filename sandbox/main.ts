@@ -6,6 +6,7 @@ import { startServer } from './server';
 import { config } from './config';
 import { DEMO_MOBILE } from './seed/patients';
 import { CSP_REPORT_PATH } from './routes/csp-reports';
+import { hotArticleRows } from './routes/articles';
 
 // Serves the built web app and the stand-in hospital on one local port.
 const args = process.argv.slice(2);
@@ -24,7 +25,7 @@ const sandbox = createSandbox({ origin, log: (line) => console.log(line), testHo
 const app = sandbox.app;
 
 if (existsSync(dist)) {
-  mountAppPage(app, { dist, origin, reportTo: testHooks ? CSP_REPORT_PATH : undefined });
+  mountAppPage(app, { dist, origin, reportTo: testHooks ? CSP_REPORT_PATH : undefined, hotArticles: () => hotArticleRows(sandbox.state.seed) });
 } else {
   console.warn(`no built app in ${dist}; run "npm run build" first`);
 }

@@ -40,6 +40,12 @@ describe('the start chunk guard', () => {
     expect(misplacedAreaModules(modules, chunks)).toEqual([{ area: 'doctors', module: '/app/src/doctors/detail/experts-detail.ts', chunk: into }]);
   });
 
+  it('counts the app as the start when the page’s entry loads it after the first paint', () => {
+    const boot = chunk('boot.js', ['shell/web/boot.ts'], { isEntry: true });
+    const app = { ...lazyAreas[0]!, isEntry: false, moduleIds: [...lazyAreas[0]!.moduleIds, '/app/src/doctors/detail/experts-detail.ts'] };
+    expect(misplacedAreaModules(modules, [boot, app, ...lazyAreas.slice(1)]).map((m) => m.chunk)).toEqual(['index.js']);
+  });
+
   it('names the views of an area pulled into the start', () => {
     const chunks = [chunk('index.js', [...lazyAreas[0]!.moduleIds.map((i) => i.slice(5)), 'src/doctors/views.tsx', 'src/doctors/detail/experts-detail.view.tsx'], { isEntry: true })];
     expect(misplacedAreaModules(modules, chunks).map((m) => m.module)).toEqual(['/app/src/doctors/views.tsx', '/app/src/doctors/detail/experts-detail.view.tsx']);

@@ -25,6 +25,8 @@ export interface Misplaced {
 // The modules that load an area on first use: each area's table, and the shell's table of area views.
 const AREA_LOADER = /\/src\/([^/]+)\/area\.ts$|\/shell\/web\/areas\.ts$/;
 const SCRIPT = /\.[cm]?[jt]sx?$/;
+// The app itself: the page's small entry imports it as soon as the first screen is painted.
+const APP_MODULE = /\/shell\/web\/main\.tsx$/;
 
 const areaOf = (id: string) => /\/src\/([^/]+)\//.exec(id)?.[1] ?? id;
 const folderOf = (id: string) => /^.*\/src\/[^/]+\//.exec(id)?.[0];
@@ -57,7 +59,7 @@ export function misplacedAreaModules(modules: readonly ModuleFacts[], chunks: re
     start.add(name);
     for (const next of byName.get(name)?.imports ?? []) visit(next);
   };
-  for (const c of chunks) if (c.isEntry) visit(c.fileName);
+  for (const c of chunks) if (c.isEntry || c.moduleIds.some((id) => APP_MODULE.test(id))) visit(c.fileName);
 
   const found: Misplaced[] = [];
   for (const name of start) {

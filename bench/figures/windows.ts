@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { armDrawn, holdRepliesReady, mainThreadMs, openTab, tapAt, type Tab } from '../browser';
 import type { Browser } from '@playwright/test';
-import { FIRST_ROW } from './start';
+import { APP_ROW } from './start';
 
 /** A kind of window, opened by a tap on a control of the screen `enter` leads to. */
 export interface WindowKind {
@@ -35,7 +35,7 @@ export const WINDOW_KINDS: readonly WindowKind[] = [
   {
     label: 'doctor detail',
     enter: async (page) => {
-      await tapOn(page, FIRST_ROW, '[data-window="information-detail"] .cv-info-name');
+      await tapOn(page, APP_ROW, '[data-window="information-detail"] .cv-info-name');
       return 1;
     },
     control: '[data-window="information-detail"] .cv-info-name',
@@ -91,7 +91,8 @@ export async function startedApp(browser: Browser, origin: string, opts: { made?
   const tab = await openTab(browser);
   if (!opts.live) await holdRepliesReady(tab.page, opts.made);
   await tab.page.goto(`${origin}/`);
-  await tab.page.locator(FIRST_ROW).first().waitFor();
+  await tab.page.locator(APP_ROW).first().waitFor();
+  await tab.page.locator('#first-screen').waitFor({ state: 'detached' });
   return tab;
 }
 

@@ -77,7 +77,7 @@ describe('article, collection and share endpoints', () => {
     expect((await call('/api/content/App/GetSharePage?pageName=nothing', null)).code).toBe(404);
     sandbox.state.seed.articles[0]!.articleTitle = '<script>x</script>标题';
     const html = await (await sandbox.app.request(`${ORIGIN}/share/appshare_articledetail.html?articleId=${sandbox.state.seed.articles[0]!.id}`)).text();
-    expect(html).toContain('&#60;script&#62;x&#60;/script&#62;标题');
+    expect(html).toContain('&lt;script&gt;x&lt;/script&gt;标题');
     expect(html).not.toContain('<script>');
     expect((await sandbox.app.request(`${ORIGIN}/share/appshare_itemdetail.html?itemCode=G3001`)).status).toBe(200);
     expect(await (await sandbox.app.request(`${ORIGIN}/share/appshare_about.html?aboutTypeCode=0`)).text()).toContain(sandbox.state.seed.appTexts.find((t) => t.aboutTypeCode === 0)!.aboutTitle);

@@ -25,6 +25,11 @@ export function articleRow(a: Article, author: Doctor | undefined): ArticleRow {
 
 const author = (seed: Seed, a: Article) => seed.doctors.find((d) => d.doctorId === a.doctorId);
 
+/** The home tab's articles, as its list and the first screen in the page show them. */
+export function hotArticleRows(seed: Seed): ArticleRow[] {
+  return seed.articles.filter((a) => a.isHot).map((a) => articleRow(a, author(seed, a)));
+}
+
 function article(seed: Seed, id: string): Article {
   return seed.articles.find((a) => a.id === id) ?? refuse('文章不存在', 404);
 }
@@ -46,10 +51,7 @@ function matches(seed: Seed, keyword: string) {
 }
 
 export const mountArticles: MountFn = (app, state) => {
-  mount(app, state, e['/api/PatientDoctorArticle/GetHotArticle'], (_input, c) => {
-    const { articles } = c.state.seed;
-    return articles.filter((a) => a.isHot).map((a) => articleRow(a, author(c.state.seed, a)));
-  });
+  mount(app, state, e['/api/PatientDoctorArticle/GetHotArticle'], (_input, c) => hotArticleRows(c.state.seed));
 
   mount(app, state, e['/api/PatientDoctorArticle/GetArticleTypeList'], (_input, c) => c.state.seed.articleCategories.map(({ name, code }) => ({ name, code })));
 

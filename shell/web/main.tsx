@@ -10,12 +10,11 @@ import { createWebPlatform } from './platform';
 import { FrameLayers } from './platform/frame-layers';
 import { webDevice } from './device';
 import { NoticeBanners } from './notice-banner';
-import { QrScannerLayer } from './platform/qr-scanner';
 import { trackKeyboardInset } from './keyboard-inset';
 import { WebCarouselSlot } from './platform/carousel';
 import { fillCarouselSlot } from '../../src/ui/carousel-slot';
-import { PaySheetLayer } from './platform/pay-sheet';
-import './styles.css';
+import { lazyLayer } from './lazy-layer';
+import { firstScreenKeeper } from './first-screen';
 
 const mount = document.getElementById('app');
 if (!mount) throw new Error('no #app element');
@@ -29,6 +28,13 @@ const clock: Clock = {
   setInterval: (fn, ms) => window.setInterval(fn, ms),
   clearInterval: (id) => window.clearInterval(id),
 };
+
+// The first screen of the page stays until the app has drawn its own, at most this long.
+const firstScreen = firstScreenKeeper(document, 3000);
+
+// Layers over the app that show now and then load with their first showing.
+const QrScannerLayer = lazyLayer(() => import('./platform/qr-scanner-layer').then((m) => m.QrScannerLayer), scheduleRender);
+const PaySheetLayer = lazyLayer(() => import('./platform/pay-sheet-layer').then((m) => m.PaySheetLayer), scheduleRender);
 
 const views = new ViewRegistry();
 views.register(eagerViews);
@@ -44,12 +50,13 @@ function scheduleRender(): void {
     render(
       <>
         <StackView host={host} views={views} layers={layers} />
-        <QrScannerLayer scanner={platform.qrScanner} />
-        <PaySheetLayer sheet={platform.paySheet} />
+        <QrScannerLayer shown={platform.qrScanner.session !== undefined} scanner={platform.qrScanner} />
+        <PaySheetLayer shown={platform.paySheet.session !== undefined} sheet={platform.paySheet} />
         <NoticeBanners notices={platform.notification} />
       </>,
       mount!,
     );
+    firstScreen.drawn(host);
   });
 }
 
@@ -117,21 +124,18 @@ host.openWin('root');
 scheduleRender();
 
 // End-to-end tests open windows by name before the screens that lead to them exist.
-// Only the e2e and development builds carry this.
+// Only the e2e and development builds carry this; the hook shows once the development
+// windows are registered, so a test that waits for it can open them.
 if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
-  void import('./dev/echo').then((m) => {
-    host.registry.register([m.echoWindow, m.echoFrame]);
-    views.register(m.echoViews);
+  void Promise.all([import('./dev/echo'), import('./dev/pictures')]).then(([echo, pictures]) => {
+    host.registry.register([echo.echoWindow, echo.echoFrame, pictures.picturesWindow, pictures.picturesFrame]);
+    views.register([...echo.echoViews, ...pictures.picturesViews]);
+    (window as unknown as { __corvane: unknown }).__corvane = {
+      openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
+      windows: () => host.windows.map((w) => w.name),
+      /** The page parameters an open window was opened with. */
+      pageParam: (name: string) => host.findWindow(name)?.pageParam,
+      store: host.store,
+    };
   });
-  void import('./dev/pictures').then((m) => {
-    host.registry.register([m.picturesWindow, m.picturesFrame]);
-    views.register(m.picturesViews);
-  });
-  (window as unknown as { __corvane: unknown }).__corvane = {
-    openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
-    windows: () => host.windows.map((w) => w.name),
-    /** The page parameters an open window was opened with. */
-    pageParam: (name: string) => host.findWindow(name)?.pageParam,
-    store: host.store,
-  };
 }

@@ -5,7 +5,8 @@ import { createSandbox } from '../../../sandbox/app';
 import { SANDBOX_ORIGIN } from '../../memory/boot';
 import { unpaidOrder } from '../../memory/pay-fixture';
 import type { WxPayInfo } from '../../../sandbox/contracts/payment';
-import { PaySheetLayer, WebAlipay, WebPaySheet, WebWechatPay } from './pay-sheet';
+import { WebAlipay, WebPaySheet, WebWechatPay } from './pay-sheet';
+import { PaySheetLayer } from './pay-sheet-layer';
 
 const until = async (ok: () => boolean) => {
   for (let i = 0; i < 200 && !ok(); i++) await new Promise((r) => setTimeout(r, 1));
