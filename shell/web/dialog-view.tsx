@@ -1,15 +1,10 @@
 import type { Host } from '../../src/core/host/host';
-import type { ComponentChildren } from 'preact';
-import { MomentsIcon, Spinner, TickIcon, WechatIcon } from '../../src/ui/icons';
+import { Spinner } from '../../src/ui/icons/spinner';
+import { TickIcon } from '../../src/ui/icons/tick-icon';
+import { lazyLayer } from './lazy-layer';
 
-// The application's own pictures an action-menu item can name instead of an address.
-const MENU_PICTURES: Record<string, () => ComponentChildren> = { wechat: WechatIcon, moments: MomentsIcon };
-
-function MenuPicture(props: { icon: string | undefined }) {
-  if (!props.icon) return null;
-  const Own = MENU_PICTURES[props.icon];
-  return <span class="cv-menu-pic">{Own ? <Own /> : <img src={props.icon} alt="" />}</span>;
-}
+// The share menu, with its pictures, loads the first time one opens.
+const ActionMenuLayer = lazyLayer(() => import('./action-menu').then((m) => m.ActionMenu));
 
 /** Toasts, dialogs, the progress box and success hints, above every window. */
 export function DialogLayer(props: { host: Host }) {
@@ -56,23 +51,7 @@ export function DialogLayer(props: { host: Host }) {
           </div>
         </div>
       )}
-      {dialog && dialog.kind === 'actionMenu' && (
-        <div class="cv-mask bottom" onClick={(e) => e.target === e.currentTarget && ui.answer(dialog.id, -1)}>
-          <div class="cv-sheet" role="dialog" aria-modal="true" aria-label="分享" style={dialog.height ? { minHeight: `${dialog.height}px` } : undefined}>
-            <div class="cv-menu" style={{ gridTemplateColumns: `repeat(${dialog.columns}, 1fr)` }}>
-              {dialog.items.map((item, i) => (
-                <button type="button" onClick={() => ui.answer(dialog.id, i)}>
-                  <MenuPicture icon={item.icon} />
-                  {item.text}
-                </button>
-              ))}
-            </div>
-            <button type="button" class="cancel" onClick={() => ui.answer(dialog.id, -1)}>
-              {dialog.cancelTitle}
-            </button>
-          </div>
-        </div>
-      )}
+      <ActionMenuLayer shown={dialog?.kind === 'actionMenu'} host={props.host} />
       {ui.hints.map((h) => (
         <div class="cv-hint" role="status" key={h.id}>
           <TickIcon />

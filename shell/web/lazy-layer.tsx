@@ -1,28 +1,27 @@
 import type { ComponentType } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 
 /**
  * A layer the shell draws over the app only now and then (the QR scanner, the payment
- * sheet): its code loads the first time it is to show, and it draws from the redraw after.
- * A load that fails is tried again at the next redraw that shows it.
+ * sheet, the share menu): its code loads the first time it is to show, and it draws as
+ * soon as it has. A load that fails is tried again the next time it is to show.
  */
-export function lazyLayer<P extends object>(load: () => Promise<ComponentType<P>>, redraw: () => void): ComponentType<P & { shown: boolean }> {
+export function lazyLayer<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P & { shown: boolean }> {
   let Layer: ComponentType<P> | undefined;
-  let loading = false;
+  let loading: Promise<void> | undefined;
   return function LazyLayer(props: P & { shown: boolean }) {
-    if (!props.shown) return null;
-    if (Layer) return <Layer {...props} />;
-    if (!loading) {
-      loading = true;
-      load().then(
-        (loaded) => {
-          Layer = loaded;
-          redraw();
-        },
-        () => {
-          loading = false;
-        },
+    const [, loaded] = useState(0);
+    const wanted = props.shown && !Layer;
+    useEffect(() => {
+      if (!wanted) return;
+      let gone = false;
+      loading ??= load().then(
+        (l) => void (Layer = l),
+        () => void (loading = undefined),
       );
-    }
-    return null;
+      void loading.then(() => gone || loaded((n) => n + 1));
+      return () => void (gone = true);
+    }, [wanted]);
+    return props.shown && Layer ? <Layer {...props} /> : null;
   };
 }

@@ -33,8 +33,8 @@ const clock: Clock = {
 const firstScreen = firstScreenKeeper(document, 3000);
 
 // Layers over the app that show now and then load with their first showing.
-const QrScannerLayer = lazyLayer(() => import('./platform/qr-scanner-layer').then((m) => m.QrScannerLayer), scheduleRender);
-const PaySheetLayer = lazyLayer(() => import('./platform/pay-sheet-layer').then((m) => m.PaySheetLayer), scheduleRender);
+const QrScannerLayer = lazyLayer(() => import('./platform/qr-scanner-layer').then((m) => m.QrScannerLayer));
+const PaySheetLayer = lazyLayer(() => import('./platform/pay-sheet-layer').then((m) => m.PaySheetLayer));
 
 const views = new ViewRegistry();
 views.register(eagerViews);
@@ -51,7 +51,7 @@ function scheduleRender(): void {
       <>
         <StackView host={host} views={views} layers={layers} />
         <QrScannerLayer shown={platform.qrScanner.session !== undefined} scanner={platform.qrScanner} />
-        <PaySheetLayer shown={platform.paySheet.session !== undefined} sheet={platform.paySheet} />
+        <PaySheetLayer shown={platform.paySheet.current?.session !== undefined} sheet={platform.paySheet.current} />
         <NoticeBanners notices={platform.notification} />
       </>,
       mount!,
@@ -91,7 +91,8 @@ const host = new Host({
   device,
   metrics: { headerHeight: 44, footerHeight: 50 },
   platform,
-  logSink: (line) => console.debug('[corvane]', line),
+  // Diagnostics in development and e2e builds; the production app writes nothing to the console.
+  logSink: import.meta.env.MODE === 'e2e' || import.meta.env.DEV ? (line) => console.debug('[corvane]', line) : undefined,
   loader: async (area) => {
     const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);
     if (mod) views.register(mod.views);
@@ -108,7 +109,7 @@ history.replaceState({ corvane: 'base' }, '');
 history.pushState({ corvane: 'armed' }, '');
 // An open scanner or payment sheet takes the back key first.
 const backKey = () => {
-  if (!platform.qrScanner.closeOnBack() && !platform.paySheet.closeOnBack()) host.backKey();
+  if (!platform.qrScanner.closeOnBack() && !platform.paySheet.current?.closeOnBack()) host.backKey();
 };
 window.addEventListener('popstate', () => {
   history.pushState({ corvane: 'armed' }, '');

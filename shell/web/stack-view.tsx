@@ -4,7 +4,7 @@ import type { FrameInst, GroupInst, Host, WindowInst } from '../../src/core/host
 import type { Rect, WindowChrome } from '../../src/core/screen/context';
 import type { ViewRegistry } from '../../src/ui/view-def';
 import { Header } from '../../src/ui/components';
-import { Spinner } from '../../src/ui/icons';
+import { Spinner } from '../../src/ui/icons/spinner';
 import { DialogLayer } from './dialog-view';
 import { FrameLayersContext, type FrameLayers } from './platform/frame-layers';
 import { WebPage } from './web-page-frame';

@@ -41,7 +41,9 @@ export interface Logger {
   log(...parts: unknown[]): void;
 }
 
-export function createLogger(sink: LogSink): Logger {
+/** Without a sink nothing is written, and nothing is put together for it either. */
+export function createLogger(sink: LogSink | undefined): Logger {
+  if (!sink) return { log: () => undefined };
   return {
     log(...parts: unknown[]) {
       const text = parts

@@ -1,6 +1,6 @@
 import { defineView } from '../ui/view-def';
 import { Button } from '../ui/components';
-import { TickIcon } from '../ui/icons';
+import { TickIcon } from '../ui/icons/tick-icon';
 import { collectSuccessFrame } from './collect-success';
 
 export const CollectSuccessView = defineView(collectSuccessFrame, ({ rec }) => (

@@ -1,4 +1,4 @@
-import { StarIcon } from '../ui/icons';
+import { StarIcon } from '../ui/icons/star-icon';
 import './evaluation-row.css';
 
 /** What an evaluation row shows: the evaluator, the time, the stars and the text. */

@@ -1,5 +1,6 @@
 import { defineView, type ViewDef } from '../ui/view-def';
-import { AlipayIcon, WechatIcon } from '../ui/icons';
+import { AlipayIcon } from '../ui/icons/alipay-icon';
+import { WechatIcon } from '../ui/icons/wechat-icon';
 import { payFrames, type PayScreenRecord } from './pay-screen';
 
 function WayRow(props: { rec: PayScreenRecord; way: 1 | 2 }) {

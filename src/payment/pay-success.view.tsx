@@ -1,6 +1,6 @@
 import { defineView } from '../ui/view-def';
 import { Button } from '../ui/components';
-import { SuccessPicture } from '../ui/icons';
+import { SuccessPicture } from '../ui/icons/success-picture';
 import { paySuccessFrame } from './pay-success';
 
 export const paySuccessView = defineView(paySuccessFrame, ({ rec }) => (

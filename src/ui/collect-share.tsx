@@ -1,4 +1,5 @@
-import { CollectIcon, ShareIcon } from './icons';
+import { CollectIcon } from './icons/collect-icon';
+import { ShareIcon } from './icons/share-icon';
 
 /** The right end of a detail window's header: the collect icon, then the share icon. */
 export function CollectShareButtons(props: { rec: { isCollection: boolean; handleCollection(): void; showShareModal(): void } }) {

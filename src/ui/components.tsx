@@ -1,5 +1,7 @@
 import type { ButtonHTMLAttributes, ComponentChildren } from 'preact';
-import { BackIcon, CloseIcon, EmptyPicture } from './icons';
+import { BackIcon } from './icons/back-icon';
+import { CloseIcon } from './icons/close-icon';
+import { EmptyPicture } from './icons/empty-picture';
 
 /** A window header: title, back control and buttons on the right. */
 export function Header(props: { title: string; onBack?: (() => void) | undefined; closeMark?: boolean | undefined; right?: ComponentChildren }) {

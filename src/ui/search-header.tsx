@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { BackIcon, SearchIcon } from './icons';
+import { BackIcon } from './icons/back-icon';
+import { SearchIcon } from './icons/search-icon';
 
 /**
  * A header holding a search box: editable when `onText` is given (each change is passed

@@ -11,7 +11,8 @@ export interface TrackOptions {
 
 /**
  * Builds a carousel inside `box` on Embla: one slide per picture, a dot per slide and
- * the automatic advance, which goes on after the patient has swiped. Returns its undoing.
+ * the automatic advance, which goes on after the patient has swiped and pauses while the
+ * carousel is out of sight. Returns its undoing.
  */
 export function mountCarousel(box: HTMLElement, opts: TrackOptions): () => void {
   const track = document.createElement('div');
@@ -38,8 +39,17 @@ export function mountCarousel(box: HTMLElement, opts: TrackOptions): () => void 
   box.replaceChildren(track, dots);
 
   const several = opts.pictures.length > 1;
-  const plugins = several ? [Autoplay({ delay: opts.interval, stopOnInteraction: false })] : [];
-  const embla = EmblaCarousel(box, { loop: opts.loop && several, watchDrag: several }, plugins);
+  const autoplay = several ? Autoplay({ delay: opts.interval, stopOnInteraction: false }) : undefined;
+  // A carousel under a covered window measures nothing: it keeps its sizes for when it shows again.
+  const watchResize = (_: unknown, entries: ResizeObserverEntry[]) => entries.some((e) => e.contentRect.width > 0);
+  const embla = EmblaCarousel(box, { loop: opts.loop && several, watchDrag: several, watchResize }, autoplay ? [autoplay] : []);
+  // Out of sight (its window covered, its frame scrolled past it) it stands still.
+  const sight = new IntersectionObserver(([seen]) => {
+    if (!autoplay || !seen) return;
+    if (seen.isIntersecting) autoplay.play();
+    else autoplay.stop();
+  });
+  sight.observe(box);
   const mark = () => {
     const at = embla.selectedScrollSnap();
     for (const [i, el] of [...track.children].entries()) el.classList.toggle('active', i === at);
@@ -48,6 +58,7 @@ export function mountCarousel(box: HTMLElement, opts: TrackOptions): () => void 
   embla.on('select', mark);
   mark();
   return () => {
+    sight.disconnect();
     embla.destroy();
     box.replaceChildren();
   };

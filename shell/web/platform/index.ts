@@ -2,7 +2,6 @@ import type { PlatformServices } from '../../../src/platform';
 import { WebPermissions } from './permissions';
 import { webCarousel } from './carousel';
 import { WebCredentialStore } from './credentials';
-import { WebPushClient } from './push';
 import { WebNotifications, type TapValue } from './notification';
 import { FileArea } from './file-area';
 import { WebImageChooser, WebPicturePicker } from './file-choosers';
@@ -11,7 +10,7 @@ import type { FrameLayers } from './frame-layers';
 import { deferred } from './deferred';
 import { WebQrScanner } from './qr-scanner';
 import { WebDialler } from './dialler';
-import { WebAlipay, WebPaySheet, WebWechatPay } from './pay-sheet';
+import type { WebPaySheet } from './pay-sheet';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -32,28 +31,36 @@ export interface WebPlatformOptions {
 export interface WebPlatform extends PlatformServices {
   notification: WebNotifications;
   qrScanner: WebQrScanner;
-  /** The payment providers' sheet the two payment clients share; the shell draws it. */
-  paySheet: WebPaySheet;
+  /** The payment providers' sheet the two payment clients share, which the shell draws; none before the first payment. */
+  paySheet: { readonly current: WebPaySheet | undefined };
 }
 
 export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
   const baseUrl = opts.baseUrl.replace(/\/+$/, '');
   const credentials = new WebCredentialStore();
   const notification = new WebNotifications(opts.onNoticeTap, opts.onChange);
-  const push = new WebPushClient({
-    baseUrl,
-    deviceNo: opts.deviceId,
-    keep: credentials,
-    sessionToken: opts.sessionToken,
-    hidden: () => document.hidden,
-    notify: (p) => notification.notifyPush(p),
-  });
   const files = new FileArea();
-  // Services the first screen does not use load with their first call.
+  // Services the first screen does not use load with their first call (push: at the start
+  // of a logged-in patient, at the login of a guest).
+  const push = deferred(() =>
+    import('./push').then(
+      (m) =>
+        new m.WebPushClient({
+          baseUrl,
+          deviceNo: opts.deviceId,
+          keep: credentials,
+          sessionToken: opts.sessionToken,
+          hidden: () => document.hidden,
+          notify: (p) => notification.notifyPush(p),
+        }),
+    ),
+  );
   const pictures = () => import('./album');
   const album = deferred(() => pictures().then((m) => new m.WebAlbum(files)));
-  // The shell draws the payment sheet itself, so it is there from the start.
-  const paySheet = new WebPaySheet(baseUrl, opts.onChange);
+  // The payment sheet, which the shell draws and the two payment clients share, comes with
+  // the first payment; until then there is none to draw or to close.
+  let paySheet: WebPaySheet | undefined;
+  const payments = () => import('./pay-sheet').then((m) => ({ m, sheet: (paySheet ??= new m.WebPaySheet(baseUrl, opts.onChange)) }));
   return {
     permissions: new WebPermissions(),
     carousel: webCarousel,
@@ -77,8 +84,12 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     wechatShare: deferred(() => import('./wechat-share').then((m) => new m.WebWechatShare(opts.toast))),
     regionPicker: deferred(() => import('./region-picker').then((m) => new m.WebRegionPicker(opts.layers))),
     dialler: new WebDialler(),
-    alipay: new WebAlipay(paySheet),
-    wechatPay: new WebWechatPay(paySheet),
-    paySheet,
+    alipay: deferred(() => payments().then(({ m, sheet }) => new m.WebAlipay(sheet))),
+    wechatPay: deferred(() => payments().then(({ m, sheet }) => new m.WebWechatPay(sheet))),
+    paySheet: {
+      get current() {
+        return paySheet;
+      },
+    },
   };
 }

@@ -1,12 +1,15 @@
-import { AlipayIcon, Spinner, SuccessPicture, WechatIcon } from '../../../src/ui/icons';
+import { AlipayIcon } from '../../../src/ui/icons/alipay-icon';
+import { Spinner } from '../../../src/ui/icons/spinner';
+import { SuccessPicture } from '../../../src/ui/icons/success-picture';
+import { WechatIcon } from '../../../src/ui/icons/wechat-icon';
 import type { WebPaySheet } from './pay-sheet';
 import './pay-sheet.css';
 
 /** Drawn by the shell above every window and dialog while a sheet is open. */
-export function PaySheetLayer(props: { sheet: WebPaySheet }) {
-  const s = props.sheet.session;
-  if (!s) return null;
+export function PaySheetLayer(props: { sheet: WebPaySheet | undefined }) {
   const sheet = props.sheet;
+  const s = sheet?.session;
+  if (!sheet || !s) return null;
   const name = s.provider === 'alipay' ? '支付宝' : '微信支付';
   const st = s.stage;
   return (

@@ -1,4 +1,4 @@
-import { CloseIcon } from '../../../src/ui/icons';
+import { CloseIcon } from '../../../src/ui/icons/close-icon';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { loadPicture, qrReader, type QrReader } from './qr-decode';
 import type { QrScanEvent } from '../../../src/platform/qr-scanner';

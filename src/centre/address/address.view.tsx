@@ -1,6 +1,10 @@
 import { defineView } from '../../ui/view-def';
 import { Button, EmptyBlock } from '../../ui/components';
-import { ArrowRightIcon, ChoiceIcon, EditIcon, LocationIcon, TrashIcon } from '../../ui/icons';
+import { ArrowRightIcon } from '../../ui/icons/arrow-right-icon';
+import { ChoiceIcon } from '../../ui/icons/choice-icon';
+import { EditIcon } from '../../ui/icons/edit-icon';
+import { LocationIcon } from '../../ui/icons/location-icon';
+import { TrashIcon } from '../../ui/icons/trash-icon';
 import { addressListFrame } from './address-list';
 import { addressFormFrame } from './address-form';
 import { addressText } from './address-record';

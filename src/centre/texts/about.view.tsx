@@ -1,6 +1,6 @@
 import { defineView } from '../../ui/view-def';
 import { Header } from '../../ui/components';
-import { ShareIcon } from '../../ui/icons';
+import { ShareIcon } from '../../ui/icons/share-icon';
 import { aboutWindow } from './about';
 
 export const aboutWindowView = defineView(aboutWindow, ({ rec, host, win }) => (

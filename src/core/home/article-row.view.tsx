@@ -1,5 +1,6 @@
 import type { ArticleRow } from '../../../sandbox/contracts/articles';
-import { EyeIcon, LikeIcon } from '../../ui/icons';
+import { EyeIcon } from '../../ui/icons/eye-icon';
+import { LikeIcon } from '../../ui/icons/like-icon';
 import { keptRow } from '../../ui/kept-row';
 
 /** One article of the article lists and of the home tab; every field is plain text. */

@@ -1,6 +1,7 @@
 import { defineView } from '../../ui/view-def';
 import { CarouselSlot } from '../../ui/carousel-slot';
-import { ConsultIcon, FindDoctorIcon } from '../../ui/icons';
+import { ConsultIcon } from '../../ui/icons/consult-icon';
+import { FindDoctorIcon } from '../../ui/icons/find-doctor-icon';
 import { Tile } from '../../ui/components';
 import { ArticleRowView } from './article-row.view';
 import { BANNER_HEIGHT } from './banners';

@@ -36,7 +36,8 @@ export interface HostPorts {
   device: DeviceFacts;
   metrics: HostMetrics;
   platform: PlatformServices;
-  logSink: LogSink;
+  /** Where diagnostic lines go; none, and nothing is logged. */
+  logSink?: LogSink;
   loader?: AreaLoader;
   /** Called after anything a view shows may have changed. */
   onChange?: () => void;

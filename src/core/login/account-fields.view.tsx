@@ -1,5 +1,8 @@
 import type { ComponentChildren } from 'preact';
-import { FootPicture, LockIcon, PhoneIcon, ShieldIcon } from '../../ui/icons';
+import { FootPicture } from '../../ui/icons/foot-picture';
+import { LockIcon } from '../../ui/icons/lock-icon';
+import { PhoneIcon } from '../../ui/icons/phone-icon';
+import { ShieldIcon } from '../../ui/icons/shield-icon';
 import type { FootDecoration } from './foot-decoration';
 import type { SmsCodeControl } from './sms-code';
 import './account.css';

@@ -1,6 +1,7 @@
 import { defineView } from '../../ui/view-def';
 import { Button, SelectorRow } from '../../ui/components';
-import { CameraIcon, DefaultAvatar } from '../../ui/icons';
+import { CameraIcon } from '../../ui/icons/camera-icon';
+import { DefaultAvatar } from '../../ui/icons/default-avatar';
 import { SelectorMask } from '../pickers/selector.view';
 import { loginBasicFrame } from './login-basic';
 import './account.css';

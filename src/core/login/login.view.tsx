@@ -1,6 +1,7 @@
 import { defineView } from '../../ui/view-def';
 import { Button } from '../../ui/components';
-import { CloseIcon, LogoMark } from '../../ui/icons';
+import { CloseIcon } from '../../ui/icons/close-icon';
+import { LogoMark } from '../../ui/icons/logo-mark';
 import { loginFrame, loginWindow } from './login';
 import './account.css';
 

@@ -1,4 +1,4 @@
-import { CameraIcon } from '../../ui/icons';
+import { CameraIcon } from '../../ui/icons/camera-icon';
 import type { PictureStrip } from './strip';
 import './strip.css';
 

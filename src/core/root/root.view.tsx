@@ -1,6 +1,12 @@
 import { defineView } from '../../ui/view-def';
 import { Badge } from '../../ui/components';
-import { DoctorIcon, HomeIcon, MallIcon, MeIcon, MessageIcon, ScanIcon, SearchIcon } from '../../ui/icons';
+import { DoctorIcon } from '../../ui/icons/doctor-icon';
+import { HomeIcon } from '../../ui/icons/home-icon';
+import { MallIcon } from '../../ui/icons/mall-icon';
+import { MeIcon } from '../../ui/icons/me-icon';
+import { MessageIcon } from '../../ui/icons/message-icon';
+import { ScanIcon } from '../../ui/icons/scan-icon';
+import { SearchIcon } from '../../ui/icons/search-icon';
 import { rootWindow, TAB_LABELS, type RootRecord } from './root';
 
 const FOOTER_ICONS = [HomeIcon, DoctorIcon, MallIcon, MeIcon];

@@ -1,7 +1,8 @@
 import { defineView } from '../../ui/view-def';
 import { Header } from '../../ui/components';
 import { RichText } from '../../ui/rich-text';
-import { EyeIcon, LikeIcon } from '../../ui/icons';
+import { EyeIcon } from '../../ui/icons/eye-icon';
+import { LikeIcon } from '../../ui/icons/like-icon';
 import { CollectShareButtons } from '../../ui/collect-share';
 import { articleDetailFrame, articleDetailWindow, type ArticleDetailRecord } from './article-detail';
 import { CommentRowView } from './comment-row.view';

@@ -1,5 +1,7 @@
 import { defineView } from '../../ui/view-def';
-import { ArrowDownIcon, ArrowRightIcon, ArrowUpIcon } from '../../ui/icons';
+import { ArrowDownIcon } from '../../ui/icons/arrow-down-icon';
+import { ArrowRightIcon } from '../../ui/icons/arrow-right-icon';
+import { ArrowUpIcon } from '../../ui/icons/arrow-up-icon';
 import { DoctorCounters } from '../doctor-counters.view';
 import { EvaluationRowView } from '../evaluation-row.view';
 import type { DoctorServiceItemRow } from '../service-items';

@@ -1,6 +1,6 @@
 import { defineView } from '../../ui/view-def';
 import { Button } from '../../ui/components';
-import { StarIcon } from '../../ui/icons';
+import { StarIcon } from '../../ui/icons/star-icon';
 import { evaluationFormFrame } from './evaluation-form';
 
 export const evaluationFormView = defineView(evaluationFormFrame, ({ rec }) => (

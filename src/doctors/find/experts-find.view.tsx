@@ -1,5 +1,7 @@
 import { defineView } from '../../ui/view-def';
-import { DeptIcon, HospitalIcon, SearchIcon } from '../../ui/icons';
+import { DeptIcon } from '../../ui/icons/dept-icon';
+import { HospitalIcon } from '../../ui/icons/hospital-icon';
+import { SearchIcon } from '../../ui/icons/search-icon';
 import { Tile } from '../../ui/components';
 import { DoctorRows } from '../doctor-summary.view';
 import { expertsFindFrame } from './experts-find';

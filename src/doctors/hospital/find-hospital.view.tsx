@@ -1,7 +1,8 @@
 import { defineView } from '../../ui/view-def';
 import { ListEnd, Tabs } from '../../ui/components';
 import { SearchHeader } from '../../ui/search-header';
-import { CheckIcon, DownArrow } from '../../ui/icons';
+import { CheckIcon } from '../../ui/icons/check-icon';
+import { DownArrow } from '../../ui/icons/down-arrow';
 import { END_OF_LIST } from '../../core/net/paged-list';
 import { findHospitalWindow, FINDER_TABS_HEIGHT, hospitalListFrame, LOCATING } from './find-hospital';
 import { selectOverlayFrame, SORT_ROWS } from './select-overlay';

@@ -1,6 +1,7 @@
 import { defineView } from '../../ui/view-def';
 import { RichText } from '../../ui/rich-text';
-import { CloseIcon, PlayIcon } from '../../ui/icons';
+import { CloseIcon } from '../../ui/icons/close-icon';
+import { PlayIcon } from '../../ui/icons/play-icon';
 import { DoctorCounters } from '../doctor-counters.view';
 import { expertsIntroduceFrame, introduceVideoFrame, VIDEO_HEIGHT } from './experts-introduce';
 

@@ -1,6 +1,6 @@
 import { defineView } from '../../ui/view-def';
 import { EmptyBlock, Header } from '../../ui/components';
-import { ChoiceIcon } from '../../ui/icons';
+import { ChoiceIcon } from '../../ui/icons/choice-icon';
 import { yuanText } from '../../core/money';
 import { Stepper } from '../stepper.view';
 import { cartFrame, cartWindow } from './cart-screen';

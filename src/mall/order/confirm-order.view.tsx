@@ -1,5 +1,6 @@
 import { defineView } from '../../ui/view-def';
-import { ArrowRightIcon, LocationIcon } from '../../ui/icons';
+import { ArrowRightIcon } from '../../ui/icons/arrow-right-icon';
+import { LocationIcon } from '../../ui/icons/location-icon';
 import { yuanText } from '../../core/money';
 import { addressText } from '../../centre/address/address-record';
 import { Stepper } from '../stepper.view';
