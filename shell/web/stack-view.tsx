@@ -231,9 +231,12 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
           <Spinner />
         </div>
       ) : (
-        <div class="cv-refresh" ref={pullBox} style={{ height: 0 }} aria-hidden="true">
-          <Spinner />
-        </div>
+        // The header a pull reveals, only where the frame can be pulled.
+        frame.refresh.enabled && (
+          <div class="cv-refresh" ref={pullBox} style={{ height: 0 }} aria-hidden="true">
+            <Spinner />
+          </div>
+        )
       )}
       {isWebAddress(frame.url) ? (
         <WebPage url={frame.url} />
