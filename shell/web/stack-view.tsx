@@ -64,7 +64,8 @@ class CoveredWindow extends Component<WindowProps> {
 
   private mark(top: boolean): void {
     const el = this.section.current;
-    if (!el) return;
+    // Marked again only when it changes: each redraw of a covered window comes here.
+    if (!el || el.inert === !top) return;
     el.inert = !top;
     if (top) el.removeAttribute('aria-hidden');
     else el.setAttribute('aria-hidden', 'true');
