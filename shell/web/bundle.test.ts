@@ -4,6 +4,7 @@ import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { config, readConfig } from '../../sandbox/config';
+import { FIRST_SCREEN_FILE, FIRST_SCREEN_ID, HOT_ARTICLES_SLOT } from '../../sandbox/contracts/first-screen';
 
 // The production bundle as `npm run build` makes it, built afresh into a folder of its own
 // and read file by file for what must never ship in it.
@@ -58,5 +59,14 @@ describe('the production bundle', () => {
 
   it('carries none of the end-to-end runs’ hooks', () => {
     expect(holding('__corvane')).toEqual([]);
+  });
+
+  it('has the page draw the first screen, with the slot for its rows, and the row templates beside it', () => {
+    const page = files.find((f) => f.name === 'index.html')!.text;
+    const screen = page.slice(page.indexOf(`<div id="${FIRST_SCREEN_ID}"`));
+    expect(screen).toContain(HOT_ARTICLES_SLOT);
+    expect(screen).not.toContain(' style=');
+    const templates = JSON.parse(files.find((f) => f.name === FIRST_SCREEN_FILE)!.text) as { rows: Record<string, string> };
+    expect(Object.values(templates.rows).every((row) => row.includes('{{articleTitle}}'))).toBe(true);
   });
 });
