@@ -1,4 +1,5 @@
 import { StarIcon } from '../../shell/web/ui/icons';
+import { Avatar } from '../../shell/web/ui/picture';
 import type { EvaluationRow } from './evaluation-row';
 
 /** One evaluation of a doctor; every text is plain text. */
@@ -7,7 +8,7 @@ export function EvaluationRowView(props: { row: EvaluationRow }) {
   return (
     <div class="cv-eval">
       <div class="cv-eval-head">
-        <img class="cv-eval-avatar" src={row.patientHeadImgUrl} alt="" loading="lazy" />
+        <Avatar class="cv-eval-avatar" src={row.patientHeadImgUrl} />
         <span class="cv-eval-name">{row.nickName}</span>
         <span class="cv-eval-time">{row.evaluateTime}</span>
       </div>

@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { bootApp, SANDBOX_ORIGIN } from '../../shell/memory/boot';
+import { createSandbox } from '../../sandbox/app';
+import { drawFrame } from '../../shell/web/draw-frame';
+import { articleListViews } from './articles/article-lists.view';
+import { evaluationListView } from './evaluation/evaluation-list.view';
+import { ExpertsDetailView } from './detail/experts-detail.view';
+import type { ViewDef } from '../../shell/web/views';
+
+// Patients who never set an avatar: the hospital sends an empty address for them.
+const withoutAvatars = () => {
+  const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
+  for (const c of sandbox.state.seed.articleComments) if (c.id === 'AC9015') c.patientHeadImgUrl = '';
+  for (const e of sandbox.state.seed.doctorEvaluations) if (e.id === 'EV8001') e.patientHeadImgUrl = '';
+  return sandbox;
+};
+
+const commentsView = articleListViews.find((v) => v.name === 'information-evaluation_frame')!;
+
+describe('a patient without an avatar', () => {
+  it.each<[string, string, Record<string, string>, ViewDef, string]>([
+    ['an article comment', 'information-evaluation', { articleId: 'AR7001' }, commentsView, '.cv-comment-pic'],
+    ['an evaluation of the list', 'experts-evaluation-list', { doctorId: 'D2001' }, evaluationListView, '.cv-eval-avatar'],
+    ['an evaluation of the doctor detail', 'experts-detail', { doctorId: 'D2001' }, ExpertsDetailView, '.cv-eval-avatar'],
+  ])('shows the default avatar in %s, and the others their pictures', async (_, win, params, view, avatar) => {
+    const { sh } = await bootApp({ sandbox: withoutAvatars() });
+    sh.openWin(win, params);
+    await sh.settle();
+    const pics = [...drawFrame(sh, view, `${win}_frame`).querySelectorAll(avatar)];
+    const defaults = pics.filter((p) => p.hasAttribute('data-default-avatar'));
+    expect(defaults).toHaveLength(1);
+    expect(defaults[0]!.tagName).toBe('SPAN');
+    expect(defaults[0]!.querySelector('svg')).not.toBeNull();
+    expect(pics.filter((p) => p.tagName === 'IMG').map((p) => p.getAttribute('src'))).not.toContain('');
+    expect(pics.length).toBeGreaterThan(1);
+  });
+});
