@@ -8,7 +8,7 @@ import type { FetchLike } from '../../../src/core/net/request';
 export type Step = string;
 
 export type FieldFault = 'removed' | 'null' | 'wrong type' | 'empty';
-export type WayFault = 'not JSON' | 'HTTP 500' | 'time-out' | 'offline';
+export type WayFault = 'not JSON' | 'HTTP 500' | 'time-out' | 'offline' | 'slow reply';
 
 export type Fault =
   | { kind: 'field'; path: readonly Step[]; fault: FieldFault }
@@ -17,6 +17,10 @@ export type Fault =
   | { kind: 'way'; fault: WayFault };
 
 export const WAY_FAULTS: readonly WayFault[] = ['not JSON', 'HTTP 500', 'time-out', 'offline'];
+/** What a phone on a bad network meets: the network gone, a server error, silence, a reply that takes its time. */
+export const NETWORK_FAULTS: readonly WayFault[] = ['offline', 'HTTP 500', 'time-out', 'slow reply'];
+/** A slow reply arrives this long after the request, well inside the request time-out. */
+export const SLOW_REPLY_MS = 8_000;
 export const FIELD_FAULTS: readonly FieldFault[] = ['removed', 'null', 'wrong type', 'empty'];
 
 export function describeFault(f: Fault): string {
@@ -145,14 +149,16 @@ export interface RecordedReply {
  * one fault into every reply to one path. The time-out never answers (until the request is
  * given up); offline fails as the network does.
  */
-export function faultyFetch(inner: FetchLike) {
+export function faultyFetch(inner: FetchLike, opts: { clock?: { setTimeout(fn: () => void, ms: number): number } } = {}) {
   let armed: readonly { path: string; fault: Fault }[] = [];
   const recorded: RecordedReply[] = [];
+  const sent: string[] = [];
   let recording = false;
 
   const fetch: FetchLike = async (url, init) => {
     const path = new URL(url).pathname;
     const method = init.method ?? 'GET';
+    sent.push(path);
     const faults = armed.filter((a) => a.path === path).map((a) => a.fault);
     const way = faults.find((f) => f.kind === 'way');
     if (way?.fault === 'offline') throw new TypeError('Failed to fetch');
@@ -161,6 +167,15 @@ export function faultyFetch(inner: FetchLike) {
         init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       });
     }
+    if (way?.fault === 'slow reply') {
+      const clock = opts.clock;
+      if (!clock) throw new Error('a slow reply needs the clock it waits on');
+      await new Promise<void>((resolve) => clock.setTimeout(resolve, SLOW_REPLY_MS));
+      return inner(url, init);
+    }
+    // A server that fails does nothing: the request never reaches the sandbox.
+    if (way?.fault === 'not JSON') return new Response('<html><body>502 Bad Gateway</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
+    if (way) return new Response('Internal Server Error', { status: 500, headers: { 'Content-Type': 'text/plain' } });
     const resp = await inner(url, init);
     if (faults.length === 0 && !recording) return resp;
     const text = await resp.text();
@@ -172,8 +187,6 @@ export function faultyFetch(inner: FetchLike) {
     }
     if (recording && faults.length === 0) recorded.push({ method, path, status: resp.status, body });
     const headers = { 'Content-Type': 'application/json' };
-    if (way?.fault === 'not JSON') return new Response('<html><body>502 Bad Gateway</body></html>', { status: 200, headers: { 'Content-Type': 'text/html' } });
-    if (way) return new Response('Internal Server Error', { status: 500, headers: { 'Content-Type': 'text/plain' } });
     if (body === undefined || faults.length === 0) return new Response(text, { status: resp.status, headers });
     let changed: unknown = body;
     for (const f of faults) if (f.kind !== 'way') changed = applyFault(changed, f);
@@ -184,6 +197,8 @@ export function faultyFetch(inner: FetchLike) {
     fetch,
     /** Replies passed since `record()`, in the order they arrived. */
     recorded,
+    /** How many requests went to a path, whatever became of them. */
+    sentTo: (path: string) => sent.filter((p) => p === path).length,
     record(on = true) {
       recording = on;
       if (on) recorded.length = 0;

@@ -1,0 +1,343 @@
+import { describe, expect, it } from 'vitest';
+import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../shell/memory/boot';
+import { FakeClock } from '../shell/memory/clock';
+import type { MemoryShell } from '../shell/memory/memory-shell';
+import { unpaidOrder } from '../shell/memory/pay-fixture';
+import { faultyFetch, NETWORK_FAULTS, SLOW_REPLY_MS, type FaultyFetch, type WayFault } from '../shell/memory/harness/reply-faults';
+import { createSandbox, type Sandbox } from '../sandbox/app';
+import { DEMO_MOBILE } from '../sandbox/seed/patients';
+import { REQUEST_TIMEOUT_MS } from './core/net/request';
+import type { JsonRecord } from './core/json';
+import type { LoginPasswordRecord } from './core/login/login-password';
+import type { RegisterRecord } from './core/login/register';
+import type { LoginBasicRecord } from './core/login/login-basic';
+import type { PasswordResetRecord } from './core/login/find-password';
+import type { ImgClipRecord } from './core/pickers/img-clip';
+import { AVATAR_UPLOADING } from './core/pictures/avatar';
+import { UPLOADING } from './core/pictures/strip';
+import type { MainRecord } from './core/home/main';
+import type { ExpertsDetailRecord } from './doctors/detail/experts-detail';
+import { LIKED, LOADING, PUBLISHED, type ArticleDetailRecord } from './doctors/articles/article-detail';
+import type { EvaluationFormRecord } from './doctors/evaluation/evaluation-form';
+import type { OpinionRecord } from './centre/feedback/opinion';
+import { REPORTING, type PayScreenRecord } from './payment/pay-screen';
+import { doctorsSamples } from './doctors/samples';
+
+// Every screen that shows a progress box or holds its button while a request runs, on a
+// bad network: the network gone, a server error, a server that never answers, a slow one.
+// The box closes, the button comes back, what the patient typed stays, and once the
+// network is back the same tap goes through.
+
+interface Started {
+  sh: MemoryShell;
+  sandbox: Sandbox;
+  net: FaultyFetch;
+}
+
+interface BusyRow<S extends Started> {
+  screen: string;
+  /** The request the network fails. */
+  path: string;
+  /** The screen as the patient has it just before the tap, typed text included. */
+  start(): Promise<S>;
+  /** The tap (or the opening) that sends the request. */
+  act(s: S): Promise<void> | void;
+  /** What shows while the request runs: the progress box, a held button. */
+  busy?(s: S): boolean;
+  /** A second tap while the request runs sends nothing. */
+  oneAtATime?: true;
+  /** What the patient typed. */
+  typed?(s: S): unknown;
+  /** The request went through and the screen shows it. */
+  done(s: S): boolean;
+}
+
+const PASSWORD = 'harness-pass-4';
+const NEW_MOBILE = '13500135000';
+
+async function boot(patientId?: string): Promise<Started> {
+  const clock = new FakeClock();
+  const sandbox = createSandbox({ origin: SANDBOX_ORIGIN, now: () => clock.now(), demoPassword: PASSWORD });
+  let net: FaultyFetch | undefined;
+  const { sh } = await bootApp({ clock, sandbox, ...(patientId ? { store: loggedInStore(sandbox, patientId) } : {}), wrapFetch: (inner) => (net = faultyFetch(inner, { clock })).fetch });
+  return { sh, sandbox, net: net! };
+}
+
+async function opened<S extends Started>(s: S, win: string, params: JsonRecord = {}): Promise<S> {
+  s.sh.openWin(win, params);
+  await s.sh.settle();
+  return s;
+}
+
+const progress = (s: Started, text: string) => s.sh.progress !== undefined && `${s.sh.progress.title ?? ''}${s.sh.progress.text ?? ''}` === text;
+const frame = <R extends object>(s: Started, name: string) => s.sh.frame<R>(name);
+
+/** The registration screen filled in: the number, the code it received, the password, the tick. */
+async function registration(): Promise<Started> {
+  const s = await opened(await boot(), 'login-register');
+  const f = frame<RegisterRecord>(s, 'login-register_frame');
+  f.setMobile(NEW_MOBILE);
+  f.getnum();
+  await s.sh.settle();
+  f.setCode(s.sandbox.state.sms.lastTo(NEW_MOBILE)?.code ?? '');
+  f.setPassword(PASSWORD);
+  f.selectAgreement();
+  return s;
+}
+
+/** Registration up to the profile, filled in. */
+async function profile(): Promise<Started> {
+  const s = await registration();
+  frame<RegisterRecord>(s, 'login-register_frame').registerByMobile();
+  await s.sh.settle();
+  const p = frame<LoginBasicRecord>(s, 'login-basic_frame');
+  p.setNickName('阿明');
+  p.setPatientName('周明');
+  p.fnExecteScriptByRemote([1990, 6, 1]);
+  return s;
+}
+
+async function payWindow(kind: 1 | 3): Promise<Started & { frame: string }> {
+  const s = await boot('P1002');
+  const order = await unpaidOrder(s.sandbox, 'P1002', kind);
+  await opened(s, order.window, order.pageParam as JsonRecord);
+  return { ...s, frame: `${order.window}_frame` };
+}
+const pay = (s: Started & { frame: string }) => frame<PayScreenRecord>(s, s.frame);
+
+const rows: BusyRow<Started>[] = [
+  row({
+    screen: 'password login',
+    path: '/api/AppAuth/PatientLogin',
+    start: async () => {
+      const s = await opened(await boot(), 'login-password');
+      frame<LoginPasswordRecord>(s, 'login-password_frame').setMobile(DEMO_MOBILE);
+      frame<LoginPasswordRecord>(s, 'login-password_frame').setPassword(PASSWORD);
+      return s;
+    },
+    act: (s) => frame<LoginPasswordRecord>(s, 'login-password_frame').userLogin(),
+    busy: (s) => progress(s, '正在登陆中...'),
+    oneAtATime: true,
+    typed: (s) => [frame<LoginPasswordRecord>(s, 'login-password_frame').mobile, frame<LoginPasswordRecord>(s, 'login-password_frame').password],
+    done: (s) => s.sh.stored('login') !== undefined,
+  }),
+  row({
+    screen: 'registration check',
+    path: '/api/Patient/PatientCheckRegisterByMobile',
+    start: registration,
+    act: (s) => frame<RegisterRecord>(s, 'login-register_frame').registerByMobile(),
+    oneAtATime: true,
+    typed: (s) => (({ mobile, code, password, agreed }: RegisterRecord) => ({ mobile, code, password, agreed }))(frame<RegisterRecord>(s, 'login-register_frame')),
+    done: (s) => s.sh.windowNames().includes('login-basic'),
+  }),
+  row({
+    screen: 'registration profile',
+    path: '/api/Patient/RegisterPatient',
+    start: profile,
+    act: (s) => frame<LoginBasicRecord>(s, 'login-basic_frame').userRegisterMessage(),
+    busy: (s) => frame<LoginBasicRecord>(s, 'login-basic_frame').submitting,
+    oneAtATime: true,
+    typed: (s) => (({ nickName, patientName, birthDate, sex }: LoginBasicRecord) => ({ nickName, patientName, birthDate, sex }))(frame<LoginBasicRecord>(s, 'login-basic_frame')),
+    done: (s) => s.sh.stored('login') !== undefined,
+  }),
+  row({
+    screen: 'registration avatar upload',
+    path: '/api/OSS/AppUploadImage',
+    start: profile,
+    act: async (s) => {
+      frame<LoginBasicRecord>(s, 'login-basic_frame').showActionSheet();
+      s.sh.answer('相册');
+      s.sh.platform.picturePicker.answer({ name: 'me.png', type: 'image/png', size: 68 });
+      await s.sh.settle();
+      s.sh.frame<ImgClipRecord>('img-clip', 'login-basic').confirm();
+    },
+    busy: (s) => progress(s, AVATAR_UPLOADING),
+    typed: (s) => frame<LoginBasicRecord>(s, 'login-basic_frame').nickName,
+    done: (s) => frame<LoginBasicRecord>(s, 'login-basic_frame').avatarUrl !== '',
+  }),
+  row({
+    screen: 'password reset',
+    path: '/api/AppAuth/ModifyUserPassword',
+    start: async () => {
+      const s = await opened(await boot(), 'login-find-password');
+      const f = frame<PasswordResetRecord>(s, 'login-find-password_frame');
+      f.setMobile(DEMO_MOBILE);
+      f.getnum();
+      await s.sh.settle();
+      f.setCode(s.sandbox.state.sms.lastTo(DEMO_MOBILE)?.code ?? '');
+      f.setNewPassword('harness-pass-5');
+      return s;
+    },
+    act: (s) => frame<PasswordResetRecord>(s, 'login-find-password_frame').updatePassword(),
+    busy: (s) => frame<PasswordResetRecord>(s, 'login-find-password_frame').submitting,
+    oneAtATime: true,
+    typed: (s) => (({ mobile, code, newPassword }: PasswordResetRecord) => ({ mobile, code, newPassword }))(frame<PasswordResetRecord>(s, 'login-find-password_frame')),
+    done: (s) => s.sh.toasts.includes('重置密码成功'),
+  }),
+  row({
+    screen: 'home banners, first reload',
+    path: '/api/content/App/GetSlides',
+    start: async () => {
+      const s = await boot('P1001');
+      frame<MainRecord>(s, 'main').bannerList = [];
+      return s;
+    },
+    act: (s) => s.sh.send('recommondArticle'),
+    done: (s) => frame<MainRecord>(s, 'main').bannerList.length > 0,
+    busy: (s) => progress(s, LOADING),
+  }),
+  row({
+    screen: 'doctor detail',
+    path: '/api/PatientDoctor/GetDoctorDetail',
+    start: () => boot('P1001'),
+    act: (s) => void s.sh.openWin('experts-detail', doctorsSamples['experts-detail'] as JsonRecord),
+    busy: (s) => progress(s, LOADING),
+    done: (s) => frame<ExpertsDetailRecord>(s, 'experts-detail_frame').loaded,
+  }),
+  row({
+    screen: 'doctor follow',
+    path: '/api/PatientDoctor/ChangeFansStatus',
+    start: async () => opened(await boot('P1001'), 'experts-detail', { doctorId: 'D2003' }),
+    act: (s) => frame<ExpertsDetailRecord>(s, 'experts-detail_frame').handleCollectDoctor(1),
+    oneAtATime: true,
+    done: (s) => frame<ExpertsDetailRecord>(s, 'experts-detail_frame').doctorDetail.isFollow === true,
+  }),
+  row({
+    screen: 'article detail',
+    path: '/api/PatientDoctorArticle/GetDoctorArticleDtl',
+    start: () => boot('P1001'),
+    act: (s) => void s.sh.openWin('information-detail', doctorsSamples['information-detail'] as JsonRecord),
+    busy: (s) => progress(s, LOADING),
+    done: (s) => frame<ArticleDetailRecord>(s, 'information-detail_frame').article !== undefined,
+  }),
+  row({
+    screen: 'article like',
+    path: '/api/PatientDoctorArticle/ChangeArticleLike',
+    start: async () => opened(await boot('P1001'), 'information-detail', { articleId: 'AR7003' }),
+    act: (s) => frame<ArticleDetailRecord>(s, 'information-detail_frame').support(),
+    oneAtATime: true,
+    done: (s) => s.sh.toasts.includes(LIKED),
+  }),
+  row({
+    screen: 'article comment',
+    path: '/api/PatientDoctorArticle/AddArticleEvalute',
+    start: async () => {
+      const s = await opened(await boot('P1001'), 'information-detail', { articleId: 'AR7003' });
+      frame<ArticleDetailRecord>(s, 'information-detail_frame').showEvaluationBtn();
+      frame<ArticleDetailRecord>(s, 'information-detail_frame').setEvaluateContent('写得很清楚，谢谢医生。');
+      return s;
+    },
+    act: (s) => frame<ArticleDetailRecord>(s, 'information-detail_frame').publishArticleEvaluation(),
+    oneAtATime: true,
+    typed: (s) => frame<ArticleDetailRecord>(s, 'information-detail_frame').evaluateContent,
+    done: (s) => s.sh.hints.includes(PUBLISHED),
+  }),
+  row({
+    screen: 'doctor evaluation',
+    path: '/api/PatientOrder/AddDoctorEvaluate',
+    start: async () => {
+      const s = await opened(await boot('P1001'), 'experts-evaluation', doctorsSamples['experts-evaluation_frame'] as JsonRecord);
+      frame<EvaluationFormRecord>(s, 'experts-evaluation_frame').selectScore(3);
+      frame<EvaluationFormRecord>(s, 'experts-evaluation_frame').setEvaluateContent('回复及时，讲得很耐心。');
+      return s;
+    },
+    act: (s) => frame<EvaluationFormRecord>(s, 'experts-evaluation_frame').submitEvaluation(),
+    oneAtATime: true,
+    typed: (s) => (({ evaluateScore, evaluateContent }: EvaluationFormRecord) => ({ evaluateScore, evaluateContent }))(frame<EvaluationFormRecord>(s, 'experts-evaluation_frame')),
+    done: (s) => s.sh.events('evaluationExpertsEvent').length === 1,
+  }),
+  row({
+    screen: 'feedback picture',
+    path: '/api/OSS/GetToken',
+    start: async () => {
+      const s = await opened(await boot('P1001'), 'center-opinion');
+      frame<OpinionRecord>(s, 'center-opinion_frame').setContent('消息提醒偶尔收不到。');
+      return s;
+    },
+    act: (s) => {
+      frame<OpinionRecord>(s, 'center-opinion_frame').strip.handleInputUpload();
+      s.sh.platform.imageChooser.pick([{ name: 'screen.png', type: 'image/png', size: 100 }]);
+    },
+    busy: (s) => progress(s, UPLOADING),
+    typed: (s) => frame<OpinionRecord>(s, 'center-opinion_frame').content,
+    done: (s) => frame<OpinionRecord>(s, 'center-opinion_frame').strip.imgList.length === 1,
+  }),
+  row({
+    screen: 'feedback',
+    path: '/api/content/App/AddAppFeedback',
+    start: async () => {
+      const s = await opened(await boot('P1001'), 'center-opinion');
+      frame<OpinionRecord>(s, 'center-opinion_frame').setContent('消息提醒偶尔收不到。');
+      return s;
+    },
+    act: (s) => frame<OpinionRecord>(s, 'center-opinion_frame').submit(),
+    busy: (s) => frame<OpinionRecord>(s, 'center-opinion_frame').submitting,
+    oneAtATime: true,
+    typed: (s) => frame<OpinionRecord>(s, 'center-opinion_frame').content,
+    done: (s) => s.sandbox.state.feedback.length === 1,
+  }),
+  row({
+    screen: 'pay preparation',
+    path: '/api/AliPay/AppPayRequest',
+    start: () => payWindow(1),
+    act: (s) => pay(s).payConfig(),
+    busy: (s) => pay(s).isPay,
+    oneAtATime: true,
+    done: (s) => s.sh.platform.alipay.asked.length === 1,
+  }),
+  row({
+    screen: 'pay report',
+    path: '/api/PatientOrder/PayDoctorSignOrder',
+    start: () => payWindow(3),
+    // The tap, and the payment in the client when one is asked (a lost report is sent again instead).
+    act: async (s) => {
+      pay(s).payConfig();
+      await s.sh.settle();
+      if (s.sh.platform.alipay.waiting > 0) s.sh.platform.alipay.confirm();
+    },
+    busy: (s) => progress(s, REPORTING),
+    done: (s) => s.sh.windowNames().includes('mall-pay-success'),
+  }),
+];
+
+/** A row of its own screen's shape, in the table of all. */
+function row<S extends Started>(r: BusyRow<S>): BusyRow<Started> {
+  return r;
+}
+
+const cases = rows.flatMap((r) => NETWORK_FAULTS.map((f) => [r.screen, f, r] as [string, WayFault, BusyRow<Started>]));
+
+describe('on a bad network', () => {
+  it.each(cases)('%s, %s: the box closes, the button comes back, the text stays, and the retry goes through', async (_, fault, r) => {
+    const s = await r.start();
+    const typed = r.typed?.(s);
+    const before = s.net.sentTo(r.path);
+    if (fault === 'offline') s.sh.offline();
+    s.net.arm([{ path: r.path, fault: { kind: 'way', fault } }]);
+    await r.act(s);
+    await s.sh.settle();
+    if (fault === 'time-out' || fault === 'slow reply') {
+      // While the request runs.
+      if (r.busy) expect(r.busy(s)).toBe(true);
+      if (r.oneAtATime) {
+        await r.act(s);
+        await s.sh.settle();
+        expect(s.net.sentTo(r.path)).toBe(before + 1);
+      }
+      await s.sh.tick(fault === 'slow reply' ? SLOW_REPLY_MS : REQUEST_TIMEOUT_MS);
+    }
+    s.net.disarm();
+    s.sh.online();
+    expect(s.sh.progress).toBeUndefined();
+    if (fault === 'slow reply') {
+      expect(r.done(s)).toBe(true);
+      return;
+    }
+    if (r.busy) expect(r.busy(s)).toBe(false);
+    expect(r.typed?.(s)).toEqual(typed);
+    expect(r.done(s)).toBe(false);
+    await r.act(s);
+    await s.sh.settle();
+    expect(r.done(s)).toBe(true);
+  });
+});
