@@ -56,6 +56,11 @@ const report = (orderType: 1 | 2 | 3 | 4 | 5): AccessSample => {
 
 const ids = { patientId: FIRST.patientId, patientAppUserId: FIRST.patientAppUserId };
 
+// What the request forms and the signing copy of the first patient and of a doctor.
+const orderPatient = { ...ids, patientHeadImgUrl: '', patientName: '林晓', sex: 'F', mobile: FIRST.mobile, ageString: '34' };
+const orderDoctor = (n: string) => ({ doctorId: `D${n}`, doctorAppUserId: `DU${n}`, doctorHeadImgUrl: '', doctorName: '医生', doctorTitle: '主任医师' });
+const noPictures = { imgUrl1: '', imgUrl2: '', imgUrl3: '', imgUrl4: '', imgUrl5: '', imgUrl6: '' };
+
 export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/RongCloud/GetToken': { request: { userId: FIRST.patientId } },
   '/api/AppAuth/JgRegistration': { request: { appUserId: FIRST.patientAppUserId, clientType: 0, systemType: 0, jgRegistrationId: 'jg-matrix' } },
@@ -80,6 +85,15 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/PatientOrder/GetQuickConsulationByOrderId': { request: { orderId: 'QC4402' }, records: true },
   '/api/PatientDoctor/GetDoctorDetail': { request: { doctorId: 'D2001', ...ids } },
   '/api/PatientDoctor/ChangeFansStatus': { request: { doctorId: 'D2004', ...ids, followStatus: 1 } },
+  // A text consultation with 陈志强 and an other service of 李建华's, both at their list prices.
+  '/api/PatientOrder/AddDoctorConsultationOrder': {
+    request: { ...orderDoctor('2003'), DoctorTitleName: '主任医师', ...orderPatient, orderAmount: 60, doctorItemId: 'DI2003-1', doctorItemName: '图文问诊', serviceContent: '头晕', isSign: false, signOrderDtlId: 'SI2003-1', orderType: 0, ...noPictures },
+  },
+  '/api/PatientOrder/AddDoctorOtherServiceOrder': {
+    request: { id: '', ...orderDoctor('2001'), DoctorTitleName: '主任医师', ...orderPatient, memo: '', orderAmount: 80, doctorItemId: 'DI2001-4', doctorItemName: '报告解读', serviceContent: '看报告', isSign: false, signOrderDtlId: 'SI2001-4' },
+  },
+  // A doctor the first patient has not signed with.
+  '/api/PatientOrder/AddDoctorSignOrder': { request: { ...orderDoctor('2007'), signFee: 128, ...orderPatient } },
   '/api/AliPay/AppPayRequest': pay(1),
   '/api/WechatPay/GetWxAppPayInfo': pay(3),
   '/api/PatientOrder/GetMallOrderPayStatus': status(1),
@@ -93,6 +107,35 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/PatientOrder/PayDoctorSignOrder': report(3),
   '/api/PatientOrder/PayDoctorConsulationOrder': report(4),
   '/api/PatientOrder/PayDoctorOtherServiceOrder': report(5),
+  // The goods detail names its patient only to say whether the item is collected.
+  '/api/PatientMall/GetMallGoodsDetail': { request: { itemCode: 'G3001', patientId: FIRST.patientId } },
+  '/api/PatientOrder/AddMallGoodsOrders': {
+    request: {
+      ...ids,
+      patientName: '林晓',
+      consigneeName: '林晓',
+      consigneeMobile: FIRST.mobile,
+      postalCode: '',
+      consigneeAddress: '粤海街道高新南七道18号科苑花园3栋1201',
+      orderAmount: 19.9,
+      orderTotalAmount: 19.9,
+      addressId: 'A6001',
+      memo: '',
+      postageAmount: 0,
+      status: 0,
+      sendWay: 0,
+      lstMallGoodsOrderDtl: [{ itemCode: 'G3006', itemName: '电子体温计', productName: '鹏康婴儿软头电子体温计', coverImgUrl: '', spec: '软头 10秒速测', manuCode: 'M01', manuName: '深圳鹏康医疗器械有限公司', unitCode: 'U06', unitName: '支', totality: 1, price: 19.9, amount: 19.9, originalPrice: 29.9 }],
+    },
+    records: true,
+  },
+  '/api/Patient/GetAddressListByPatientId': { request: { patientId: FIRST.patientId } },
+  '/api/Patient/GetDefaultAddressByPatientId': { request: { patientId: FIRST.patientId } },
+  // An edit of the first patient's second address.
+  '/api/Patient/SaveConsigneeAddress': {
+    request: { id: 'A6002', ...ids, mobile: '13660281735', phone: '', postalCode: '510620', provinceName: '广东省', regionName: '广州市', areaName: '天河区', streetName: '', address: '天河北路233号翠园小区5栋603', consigneeName: '林国栋', isDefault: false },
+    records: true,
+  },
+  '/api/Patient/DeleteConsigneeAddress': { request: { id: 'A6002' }, records: true },
   '/api/PatientOrder/PayDoctorRecipeOrder': {
     request: {
       orderId: UNPAID[6].orderId,

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { SandboxState } from './state';
 import { config } from './config';
 import { mount } from './http/mount';
-import { mountMedia } from './media';
+import { mountMedia } from './media-routes';
 import { mountPages } from './pages';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
@@ -27,6 +27,9 @@ import { mountConsultations } from './routes/consultations';
 import { mountPushControl } from './routes/push-control';
 import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
+import { mountMallGoods } from './routes/mall-goods';
+import { mountMallGoodsOrders } from './routes/mall-goods-orders';
+import { mountAddresses } from './routes/addresses';
 import { mountPayment } from './routes/payment';
 import { mountPaySim } from './routes/pay-sim';
 import { mountPayControl } from './routes/pay-control';
@@ -36,6 +39,7 @@ import { MAX_ANONYMOUS_PICTURE_BYTES, MAX_SERVER_PICTURE_BYTES } from './routes/
 import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
+import { mountConsultationOrders } from './routes/consultation-orders';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -110,8 +114,12 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountEvaluations(app, current);
   mountConsultations(app, current);
   mountDoctorDetail(app, current);
+  mountMallGoods(app, current);
+  mountMallGoodsOrders(app, current);
+  mountAddresses(app, current);
   mountPayment(app, current);
   mountPaySim(app, current);
+  mountConsultationOrders(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountSmsControl(app, current);

@@ -22,6 +22,17 @@ import type { EvaluationFormRecord } from './doctors/evaluation/evaluation-form'
 import type { OpinionRecord } from './centre/feedback/opinion';
 import { REPORTING, type PayScreenRecord } from './payment/pay-screen';
 import { doctorsSamples } from './doctors/samples';
+import { consultationSamples } from './consultation/samples';
+import { centreSamples } from './centre/samples';
+import { mallSamples } from './mall/samples';
+import type { RequestFrameRecord } from './consultation/request/request-frame';
+import type { SigningRecord } from './consultation/signing/signing-detail';
+import { SUBMITTING } from './consultation/request/form-kinds';
+import { FREE_REPORT_DELAY_MS, type RequestWindowRecord } from './consultation/request/request-window';
+import type { ConfirmOrderRecord } from './mall/order/confirm-order';
+import type { GoodsDetailRecord } from './mall/detail/goods-detail';
+import { cartOf } from './mall/cart/cart-fixture';
+import type { AddressFormRecord } from './centre/address/address-form';
 
 // Every screen that shows a progress box or holds its button while a request runs, on a
 // bad network: the network gone, a server error, a server that never answers, a slow one.
@@ -55,11 +66,12 @@ interface BusyRow<S extends Started> {
 const PASSWORD = 'harness-pass-4';
 const NEW_MOBILE = '13500135000';
 
-async function boot(patientId?: string): Promise<Started> {
+async function boot(patientId?: string, stored: (sandbox: Sandbox) => Record<string, unknown> = () => ({})): Promise<Started> {
   const clock = new FakeClock();
   const sandbox = createSandbox({ origin: SANDBOX_ORIGIN, now: () => clock.now(), demoPassword: PASSWORD });
   let net: FaultyFetch | undefined;
-  const { sh } = await bootApp({ clock, sandbox, ...(patientId ? { store: loggedInStore(sandbox, patientId) } : {}), wrapFetch: (inner) => (net = faultyFetch(inner, { clock })).fetch });
+  const store = { ...(patientId ? loggedInStore(sandbox, patientId) : {}), ...stored(sandbox) };
+  const { sh } = await bootApp({ clock, sandbox, store, wrapFetch: (inner) => (net = faultyFetch(inner, { clock })).fetch });
   return { sh, sandbox, net: net! };
 }
 
@@ -275,6 +287,115 @@ const rows: BusyRow<Started>[] = [
     oneAtATime: true,
     typed: (s) => frame<OpinionRecord>(s, 'center-opinion_frame').content,
     done: (s) => s.sandbox.state.feedback.length === 1,
+  }),
+  row({
+    screen: 'text consultation order',
+    path: '/api/PatientOrder/AddDoctorConsultationOrder',
+    start: async () => {
+      const s = await opened(await boot('P1003'), 'visits-simple', consultationSamples['visits-simple'] as JsonRecord);
+      frame<RequestFrameRecord>(s, 'visits-simple_frame').handleInputChange('最近两周夜里咳嗽，白天好一些。');
+      return s;
+    },
+    act: (s) => frame<RequestFrameRecord>(s, 'visits-simple_frame').paidRoute(),
+    busy: (s) => progress(s, SUBMITTING),
+    oneAtATime: true,
+    typed: (s) => frame<RequestFrameRecord>(s, 'visits-simple_frame').content,
+    done: (s) => frame<RequestFrameRecord>(s, 'visits-simple_frame').orderMessage !== undefined,
+  }),
+  row({
+    screen: 'free other service, its zero report',
+    path: '/api/PatientOrder/PayDoctorOtherServiceOrder',
+    start: async () => {
+      const sample = consultationSamples['visits-other-service'] as { doctorDetail: { lstDoctorServiceItem: JsonRecord[] } };
+      const free = sample.doctorDetail.lstDoctorServiceItem.find((i) => i.price === 0)!;
+      const s = await opened(await boot('P1003'), 'visits-other-service', { ...sample, lstDoctorServiceItem: free });
+      frame<RequestFrameRecord>(s, 'visits-other-service_frame').handleInputChange('想咨询一下最近的体检结果。');
+      await s.sh.settle();
+      return s;
+    },
+    act: async (s) => {
+      s.sh.window<RequestWindowRecord>('visits-other-service').handleNextStep();
+      await s.sh.tick(FREE_REPORT_DELAY_MS);
+    },
+    busy: (s) => progress(s, SUBMITTING),
+    typed: (s) => frame<RequestFrameRecord>(s, 'visits-other-service_frame').content,
+    done: (s) => s.sh.windowNames().includes('order-detail'),
+  }),
+  row({
+    screen: 'covered text consultation, its report',
+    path: '/api/PatientOrder/PayDoctorConsulationOrder',
+    start: async () => {
+      const s = await opened(await boot('P1003'), 'visits-simple', consultationSamples['visits-simple'] as JsonRecord);
+      frame<RequestFrameRecord>(s, 'visits-simple_frame').handleInputChange('最近两周夜里咳嗽，白天好一些。');
+      return s;
+    },
+    act: (s) => frame<RequestFrameRecord>(s, 'visits-simple_frame').paidRoute(),
+    typed: (s) => frame<RequestFrameRecord>(s, 'visits-simple_frame').content,
+    done: (s) => s.sh.windowNames().includes('chat'),
+  }),
+  row({
+    screen: 'signing without fee, its report',
+    path: '/api/PatientOrder/PayDoctorSignOrder',
+    start: async () => {
+      const s = await opened(await boot('P1001'), 'visits-signing-detail', { doctorId: 'D2004' });
+      frame<SigningRecord>(s, 'visits-signing-detail_frame').selectAgreement();
+      return s;
+    },
+    act: (s) => frame<SigningRecord>(s, 'visits-signing-detail_frame').addSignOrder(),
+    done: (s) => s.sh.windowNames().includes('mall-pay-success'),
+  }),
+  row({
+    screen: 'signing order',
+    path: '/api/PatientOrder/AddDoctorSignOrder',
+    start: async () => {
+      const s = await opened(await boot('P1002'), 'visits-signing-detail', consultationSamples['visits-signing-detail_frame'] as JsonRecord);
+      frame<SigningRecord>(s, 'visits-signing-detail_frame').selectAgreement();
+      return s;
+    },
+    act: (s) => frame<SigningRecord>(s, 'visits-signing-detail_frame').addSignOrder(),
+    busy: (s) => progress(s, SUBMITTING),
+    oneAtATime: true,
+    done: (s) => frame<SigningRecord>(s, 'visits-signing-detail_frame').orderMessage !== undefined,
+  }),
+  row({
+    screen: 'goods detail',
+    path: '/api/PatientMall/GetMallGoodsDetail',
+    start: () => boot('P1001'),
+    act: (s) => void s.sh.openWin('mall-shop-detail', mallSamples['mall-shop-detail'] as JsonRecord),
+    busy: (s) => progress(s, LOADING),
+    done: (s) => frame<GoodsDetailRecord>(s, 'mall-shop-detail_frame').productDetail !== undefined,
+  }),
+  row({
+    screen: 'goods order',
+    path: '/api/PatientOrder/AddMallGoodsOrders',
+    start: async () => {
+      const s = await boot('P1001', (sandbox) => {
+        const lines = cartOf(sandbox, [['G3006', 2]]).map((l) => ({ ...l, isSelected: true }));
+        return { cartList: lines, cartListSelected: lines };
+      });
+      await opened(s, 'mall-confirm-order');
+      frame<ConfirmOrderRecord>(s, 'mall-confirm-order_frame').setMemo('工作日送货');
+      return s;
+    },
+    act: (s) => frame<ConfirmOrderRecord>(s, 'mall-confirm-order_frame').submitOrder(),
+    busy: (s) => progress(s, SUBMITTING),
+    oneAtATime: true,
+    typed: (s) => frame<ConfirmOrderRecord>(s, 'mall-confirm-order_frame').memo,
+    done: (s) => frame<ConfirmOrderRecord>(s, 'mall-confirm-order_frame').orderMessage !== undefined,
+  }),
+  row({
+    screen: 'address save',
+    path: '/api/Patient/SaveConsigneeAddress',
+    start: async () => {
+      const s = await opened(await boot('P1001'), 'center-add-address', centreSamples['center-add-address'] as JsonRecord);
+      frame<AddressFormRecord>(s, 'center-add-address_frame').setAddress('福华三路88号财富大厦A座16楼');
+      return s;
+    },
+    act: (s) => frame<AddressFormRecord>(s, 'center-add-address_frame').submit(),
+    busy: (s) => frame<AddressFormRecord>(s, 'center-add-address_frame').submitting,
+    oneAtATime: true,
+    typed: (s) => ({ ...frame<AddressFormRecord>(s, 'center-add-address_frame').form }),
+    done: (s) => s.sh.hints.includes('提交成功'),
   }),
   row({
     screen: 'pay preparation',

@@ -18,6 +18,10 @@ import { consultationAccess } from './consultations';
 import { doctorDetailAccess } from './doctor-detail';
 import { paymentAccess } from './payment';
 import { paySimAccess } from './pay-sim';
+import { mallGoodsAccess } from './mall-goods';
+import { mallGoodsOrderAccess } from './mall-goods-orders';
+import { addressAccess } from './addresses';
+import { consultationOrderAccess } from './consultation-orders';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -44,6 +48,10 @@ export const access = {
   ...doctorDetailAccess,
   ...paymentAccess,
   ...paySimAccess,
+  ...mallGoodsAccess,
+  ...mallGoodsOrderAccess,
+  ...addressAccess,
+  ...consultationOrderAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -15,8 +15,12 @@ import { shareEndpoints } from './share';
 import { evaluationEndpoints } from './evaluations';
 import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
+import { mallGoodsEndpoints } from './mall-goods';
+import { mallGoodsOrderEndpoints } from './mall-goods-orders';
+import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
+import { consultationOrderEndpoints } from './consultation-orders';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -36,8 +40,12 @@ export const endpoints = {
   ...evaluationEndpoints,
   ...consultationEndpoints,
   ...doctorDetailEndpoints,
+  ...mallGoodsEndpoints,
+  ...mallGoodsOrderEndpoints,
+  ...addressEndpoints,
   ...paymentEndpoints,
   ...paySimEndpoints,
+  ...consultationOrderEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -1,5 +1,5 @@
 import type { MallEvaluate } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 type Score = MallEvaluate['evaluateScore'];
 
@@ -24,6 +24,8 @@ const OTHERS: [string, string, string, Score, string, string, (1 | 2 | 3)[]?][] 
   ['MV8517', 'S3101', '胡**', 5, '2026-12-19 17:22:00', '预约很顺利，报告解读也很详细。'],
   ['MV8518', 'S3101', '郭**', 4, '2026-11-26 10:50:00', '项目齐全，就是体检当天人有点多。'],
   ['MV8519', 'S3103', '何**', 5, '2026-12-09 19:40:00', '有问题随时问，家里老人很安心。'],
+  ['MV8520', 'G3021', '周**', 4, '2026-12-28 18:30:00', '包装很干净，每包单独灭菌，换药用正合适。', [2]],
+  ['MV8521', 'G3021', '钱**', 5, '2026-12-24 09:12:00', '棉头很结实，不掉絮。', [1, 3]],
 ];
 
 export function mallEvaluations(origin: string): MallEvaluate[] {

@@ -1,5 +1,5 @@
 import type { ItemClass, MallItem, Yuan } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 // 新品上架 has no second level: the tree shows nothing beside it.
 const CLASSES: [string, string, [string, string][]][] = [
@@ -76,6 +76,8 @@ const ITEMS: ItemRow[] = [
     { code: 'G3017', itemClassId: 'C402', itemName: '酒精棉片', productName: '安护酒精棉片', spec: '单片独立包装', price: 0.1, originalPrice: 0.2, unit: '片', maker: 'M03', description: '75%酒精，随身消毒', detail: [], stock: 20000, salesNum: 15800, shelfTime: '2026-01-05 10:00:00' },
     { code: 'G3018', itemClassId: 'C501', itemName: '菊花枸杞茶', productName: '本草菊花枸杞茶', spec: '5g×20袋', price: 29.9, originalPrice: 39, unit: '盒', maker: 'M06', description: '清肝明目，办公室常备', detail: ['每次1袋，85℃热水冲泡5分钟。', '脾胃虚寒者不宜多饮。'], stock: 430, salesNum: 1670, shelfTime: '2026-10-08 10:00:00' },
     { code: 'G3019', itemClassId: 'C502', itemName: '清艾条', productName: '本草纯艾绒清艾条', spec: '10支/盒', price: 7.5, originalPrice: 10, unit: '盒', maker: 'M06', description: '三年陈艾，烟少耐燃', detail: ['点燃后距皮肤2-3厘米施灸，注意防止烫伤。'], stock: 900, salesNum: 3340, shelfTime: '2026-10-08 10:00:00' },
+    // A price that no binary fraction holds: 3 × 2.01 is 6.03 only when summed in thousandths.
+    { code: 'G3021', itemClassId: 'C102', itemName: '医用棉签', productName: '安护医用无菌棉签', spec: '双头 10支/包', price: 2.01, originalPrice: 3, unit: '包', maker: 'M03', description: '独立灭菌包装，伤口清洁与涂药', detail: ['环氧乙烷灭菌，开封即用。', '脱脂棉头不易掉絮，竹制棒身不易折断。'], stock: 3000, salesNum: 860, shelfTime: '2026-12-20 10:00:00' },
     { code: 'G3020', itemClassId: 'C102', itemName: '医用外科口罩', productName: '安护医用外科口罩体验装', spec: '5只/袋', price: 0, originalPrice: 5, unit: '袋', maker: 'M03', description: '新人免费体验，每人限领一份', detail: ['三层防护，细菌过滤效率≥95%。'], stock: 5000, salesNum: 2980, shelfTime: '2026-12-01 10:00:00' },
   ]),
   ...PACKAGES([

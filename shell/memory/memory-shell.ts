@@ -173,6 +173,11 @@ export class MemoryShell {
     this.host.sendEvent(name, payload);
   }
 
+  /** A frame's height changes, as when the keyboard comes up (lower) or goes away. */
+  resizeFrame(frameName: string, height: number): void {
+    this.host.frameResized(this.frameInst(frameName), height);
+  }
+
   pull(frameName: string): void {
     this.host.pull(this.frameInst(frameName));
   }

@@ -24,6 +24,8 @@ import {
 } from './pictures';
 import { FakeVideoPlayer } from './fake-video-player';
 import { FakeQrScanner } from './fake-qr-scanner';
+import { FakeRegionPicker } from './fake-region-picker';
+import { FakeDialler } from './fake-dialler';
 import { FakeAlipay, FakeWechatPay } from './fake-pay';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
@@ -139,6 +141,8 @@ export interface MemoryPlatform extends PlatformServices {
   videoPlayer: FakeVideoPlayer;
   qrScanner: FakeQrScanner;
   wechatShare: FakeWechatShare;
+  regionPicker: FakeRegionPicker;
+  dialler: FakeDialler;
   alipay: FakeAlipay;
   wechatPay: FakeWechatPay;
 }
@@ -170,6 +174,8 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     videoPlayer: new FakeVideoPlayer(),
     qrScanner: new FakeQrScanner(),
     wechatShare: new FakeWechatShare(),
+    regionPicker: new FakeRegionPicker(),
+    dialler: new FakeDialler(),
     alipay: new FakeAlipay(),
     wechatPay: new FakeWechatPay(),
   };

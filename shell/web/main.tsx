@@ -4,7 +4,7 @@ import type { JsonRecord } from '../../src/core/json';
 import { registerApp } from '../../src/app';
 import { eagerViews } from '../../src/eager-views';
 import { StackView } from './stack-view';
-import { ViewRegistry } from './views';
+import { ViewRegistry } from '../../src/ui/view-def';
 import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
 import { FrameLayers } from './platform/frame-layers';
@@ -12,12 +12,16 @@ import { webDevice } from './device';
 import { NoticeBanners } from './notice-banner';
 import { QrScannerLayer } from './platform/qr-scanner';
 import { trackKeyboardInset } from './keyboard-inset';
+import { WebCarouselSlot } from './platform/carousel';
+import { fillCarouselSlot } from '../../src/ui/carousel-slot';
 import { PaySheetLayer } from './platform/pay-sheet';
+import { drawRecordsAsNothing } from '../../src/ui/plain-children';
 import './styles.css';
 
 const mount = document.getElementById('app');
 if (!mount) throw new Error('no #app element');
 trackKeyboardInset();
+fillCarouselSlot(WebCarouselSlot);
 
 const clock: Clock = {
   now: () => Date.now(),
@@ -49,6 +53,9 @@ function scheduleRender(): void {
     );
   });
 }
+
+// A record a server sent where a text belongs draws as nothing, never failing a redraw.
+drawRecordsAsNothing();
 
 // Called just before each Preact event handler: the queued redraw runs after it.
 const previousEvent = options.event?.bind(options);
@@ -123,6 +130,8 @@ if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
   (window as unknown as { __corvane: unknown }).__corvane = {
     openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
     windows: () => host.windows.map((w) => w.name),
+    /** The page parameters an open window was opened with. */
+    pageParam: (name: string) => host.findWindow(name)?.pageParam,
     store: host.store,
   };
 }

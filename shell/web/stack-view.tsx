@@ -1,16 +1,16 @@
-import { useContext, useRef } from 'preact/hooks';
+import { useContext, useEffect, useRef } from 'preact/hooks';
 import type { CSSProperties } from 'preact';
 import type { FrameInst, GroupInst, Host, WindowInst } from '../../src/core/host/host';
 import type { Rect, WindowChrome } from '../../src/core/screen/context';
-import type { ViewRegistry } from './views';
-import { Header } from './ui/components';
-import { Spinner } from './ui/icons';
+import type { ViewRegistry } from '../../src/ui/view-def';
+import { Header } from '../../src/ui/components';
+import { Spinner } from '../../src/ui/icons';
 import { DialogLayer } from './dialog-view';
 import { FrameLayersContext, type FrameLayers } from './platform/frame-layers';
-import { WebPage } from './ui/web-page';
+import { WebPage } from './web-page-frame';
 import { isWebAddress } from '../../src/core/host/web-page';
 import { isLoadFailed } from '../../src/core/host/load-failed';
-import { LoadFailedBlock } from './ui/load-failed';
+import { LoadFailedBlock } from './load-failed-block';
 
 const PULL_TRIGGER = 60;
 
@@ -118,6 +118,33 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
   const screen = frame.screen;
   const View = views.get(frame.url);
   const layers = useContext(FrameLayersContext);
+  const box = useRef<HTMLDivElement>(null);
+
+  // The frame's visible height goes to the host, which tells the screen of each change. Most
+  // phone browsers lay the keyboard over the page: the part it covers does not count.
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const viewport = window.visualViewport;
+    const measure = () => {
+      // A hidden frame measures 0; that is no change of its height.
+      if (el.clientHeight === 0) return;
+      const r = el.getBoundingClientRect();
+      const visibleBottom = viewport ? viewport.height + viewport.offsetTop : r.bottom;
+      host.frameResized(frame, Math.round(Math.max(0, Math.min(r.bottom, visibleBottom) - r.top)));
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    viewport?.addEventListener('resize', measure);
+    return () => {
+      observer.disconnect();
+      viewport?.removeEventListener('resize', measure);
+    };
+  }, [frame]);
+  useEffect(() => {
+    const el = box.current;
+    if (el && frame.scrollEnds > 0) el.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
+  }, [frame.scrollEnds]);
 
   const onScroll = (e: Event) => {
     const el = e.currentTarget as HTMLElement;
@@ -154,6 +181,7 @@ function FrameBody(props: { host: Host; views: ViewRegistry; frame: FrameInst; c
       aria-hidden={props.inactive}
       inert={props.inactive}
       data-frame={frame.name}
+      ref={box}
       onScroll={onScroll}
       onTouchStart={(e) => start(e.touches[0]?.clientY ?? 0, e.currentTarget)}
       onTouchMove={(e) => move(e.touches[0]?.clientY ?? 0)}

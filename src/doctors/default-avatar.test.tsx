@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, SANDBOX_ORIGIN } from '../../shell/memory/boot';
 import { createSandbox } from '../../sandbox/app';
-import { drawFrame } from '../../shell/web/draw-frame';
-import { articleListViews } from './articles/article-lists.view';
+import { drawFrame } from '../../shell/memory/draw-frame';
+import { commentListView } from './articles/article-comments.view';
 import { evaluationListView } from './evaluation/evaluation-list.view';
 import { ExpertsDetailView } from './detail/experts-detail.view';
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 
 // Patients who never set an avatar: the hospital sends an empty address for them.
 const withoutAvatars = () => {
@@ -16,11 +16,9 @@ const withoutAvatars = () => {
   return sandbox;
 };
 
-const commentsView = articleListViews.find((v) => v.name === 'information-evaluation_frame')!;
-
 describe('a patient without an avatar', () => {
   it.each<[string, string, Record<string, string>, ViewDef, string]>([
-    ['an article comment', 'information-evaluation', { articleId: 'AR7001' }, commentsView, '.cv-comment-pic'],
+    ['an article comment', 'information-evaluation', { articleId: 'AR7001' }, commentListView, '.cv-comment-pic'],
     ['an evaluation of the list', 'experts-evaluation-list', { doctorId: 'D2001' }, evaluationListView, '.cv-eval-avatar'],
     ['an evaluation of the doctor detail', 'experts-detail', { doctorId: 'D2001' }, ExpertsDetailView, '.cv-eval-avatar'],
   ])('shows the default avatar in %s, and the others their pictures', async (_, win, params, view, avatar) => {

@@ -1,5 +1,5 @@
 import type { DoctorSummary } from './doctor-summary';
-import { Picture, pictureAddress } from '../../shell/web/ui/picture';
+import { Picture, pictureAddress } from '../ui/picture';
 import './doctors.css';
 
 export interface DoctorSummaryRowProps {

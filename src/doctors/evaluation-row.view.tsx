@@ -1,10 +1,22 @@
-import { StarIcon } from '../../shell/web/ui/icons';
-import { Avatar } from '../../shell/web/ui/picture';
-import type { EvaluationRow } from './evaluation-row';
+import { StarIcon } from '../ui/icons';
+import { Avatar } from '../ui/picture';
+import './evaluation-row.css';
 
-/** One evaluation of a doctor; every text is plain text. */
-export function EvaluationRowView(props: { row: EvaluationRow }) {
-  const { row } = props;
+/** What an evaluation row shows: the evaluator, the time, the stars and the text. */
+export interface EvaluationRowData {
+  patientHeadImgUrl: string;
+  nickName: string;
+  evaluateTime: string;
+  stars: number;
+  evaluateContent: string;
+}
+
+/**
+ * One evaluation of a doctor or a mall item; every text is plain text. Mall rows add their
+ * pictures as square tiles, each opening the viewer on itself.
+ */
+export function EvaluationRowView(props: { row: EvaluationRowData; pictures?: readonly string[]; onPicture?: (address: string) => void }) {
+  const { row, pictures = [], onPicture } = props;
   return (
     <div class="cv-eval">
       <div class="cv-eval-head">
@@ -21,6 +33,15 @@ export function EvaluationRowView(props: { row: EvaluationRow }) {
         </span>
       </div>
       <div class="cv-eval-content">{row.evaluateContent}</div>
+      {pictures.length > 0 && (
+        <div class="cv-eval-pictures">
+          {pictures.map((p, i) => (
+            <button type="button" class="cv-eval-picture" aria-label={`评价图片${i + 1}`} onClick={() => onPicture?.(p)}>
+              <img src={p} alt="" loading="lazy" />
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

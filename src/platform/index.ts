@@ -18,6 +18,8 @@ import type { CityListService } from './city-list';
 import type { VideoPlayerService } from './video-player';
 import type { QrScanner } from './qr-scanner';
 import type { WechatShare } from './wechat-share';
+import type { RegionPicker } from './region-picker';
+import type { Dialler } from './dialler';
 import type { AlipayClient } from './alipay';
 import type { WechatPayClient } from './wechat-pay';
 
@@ -47,10 +49,12 @@ export interface PlatformServices {
   videoPlayer: VideoPlayerService;
   qrScanner: QrScanner;
   wechatShare: WechatShare;
+  regionPicker: RegionPicker;
+  dialler: Dialler;
   alipay: AlipayClient;
   wechatPay: WechatPayClient;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
-export type { VideoPlayerService, QrScanner, AlipayClient, WechatPayClient };
+export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient };

@@ -1,9 +1,10 @@
 import { render } from 'preact';
 import type { MemoryShell } from '../memory-shell';
 import { StackView } from '../../web/stack-view';
-import { ViewRegistry } from '../../web/views';
+import { ViewRegistry } from '../../../src/ui/view-def';
 import { areaViews } from '../../web/areas';
 import { eagerViews } from '../../../src/eager-views';
+import { drawRecordsAsNothing } from '../../../src/ui/plain-children';
 
 /** Every view of the app, as the web shell has them once each area has loaded. */
 export async function allViews(): Promise<ViewRegistry> {
@@ -15,6 +16,7 @@ export async function allViews(): Promise<ViewRegistry> {
 
 /** Draws the whole window stack with its dialogs, as the web shell does, into a detached element (jsdom). */
 export function drawApp(sh: MemoryShell, views: ViewRegistry): HTMLElement {
+  drawRecordsAsNothing();
   const box = document.createElement('div');
   render(<StackView host={sh.host} views={views} />, box);
   return box;

@@ -1,6 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from '../../../src/core/net/request';
 import type { MemoryShell } from '../memory-shell';
-import type { ViewRegistry } from '../../web/views';
+import type { ViewRegistry } from '../../../src/ui/view-def';
 import fc from 'fast-check';
 import { describeFault, faultsOf, replyPaths, WAY_FAULTS, type Fault, type FaultyFetch, type WayFault } from './reply-faults';
 import { closeRoad, openRoad, roadName, type Road } from './screen-roads';

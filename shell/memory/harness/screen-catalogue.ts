@@ -1,6 +1,7 @@
 import { areas, eagerScreens } from '../../../src/app';
 import { isRecord, type JsonRecord } from '../../../src/core/json';
 import type { ScreenKind } from '../../../src/core/screen/context';
+import { STANDARD_WINDOWS } from '../../../src/core/window/standard';
 
 // Every screen the app registers, read from its own registries (the screens loaded with the
 // app and each area's names), with the page parameters its openers pass, read from the
@@ -62,8 +63,14 @@ export function sampleOf(tables: Map<string, Map<string, JsonRecord>>, screen: C
   return tables.get(screen.area)?.get(screen.name) ?? {};
 }
 
-/** Entries for names no registry holds: a screen renamed or removed, whose entry is left behind. */
+/**
+ * Entries for names no registry holds: a screen renamed or removed, whose entry is left
+ * behind. A standard window (registered by its title alone) may have one beside its frame's.
+ */
 export function straySamples(screens: readonly CataloguedScreen[], tables: Map<string, Map<string, JsonRecord>>): string[] {
-  const names = new Set(screens.map((s) => `${s.area} ${s.name}`));
+  const names = new Set(screens.flatMap((s) => {
+    const window = s.name.slice(0, -'_frame'.length);
+    return s.kind === 'frame' && window in STANDARD_WINDOWS ? [`${s.area} ${s.name}`, `${s.area} ${window}`] : [`${s.area} ${s.name}`];
+  }));
   return [...tables].flatMap(([area, entries]) => [...entries.keys()].filter((n) => !names.has(`${area} ${n}`)).map((n) => `${n}: no screen of this name belongs to ${area}; remove it from ${samplesFile(area)}`));
 }

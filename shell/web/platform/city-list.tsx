@@ -1,16 +1,12 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { CityEntry, CityListEvent, CityListFile, CityListOptions, CityListService, CityRecord } from '../../../src/platform/city-list';
 import type { FrameLayers } from './frame-layers';
-import { SearchIcon } from '../ui/icons';
+import { SearchIcon } from '../../../src/ui/icons';
+import { loadResource } from './resources';
 import './city-list.css';
 
-// The app's data files, loaded when first asked for.
-const resources = import.meta.glob<CityListFile>('../../../src/res/*.json', { import: 'default' });
-
 function loadCities(resource: string): Promise<CityEntry[]> {
-  const load = resources[`../../../src/${resource}`];
-  if (!load) return Promise.reject(new Error(`no resource ${resource}`));
-  return load().then((f) => f.cities);
+  return loadResource<CityListFile>(resource).then((f) => f.cities);
 }
 
 /** Matches a city by a part of its name, or the start of its pinyin or of its initials. */

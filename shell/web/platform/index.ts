@@ -18,6 +18,8 @@ import { WebWechatShare } from './wechat-share';
 import type { FrameLayers } from './frame-layers';
 import { WebVideoPlayer } from './video-player';
 import { WebQrScanner } from './qr-scanner';
+import { WebRegionPicker } from './region-picker';
+import { WebDialler } from './dialler';
 import { WebAlipay, WebPaySheet, WebWechatPay } from './pay-sheet';
 
 export interface WebPlatformOptions {
@@ -79,6 +81,8 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     videoPlayer: new WebVideoPlayer(opts.layers),
     qrScanner: new WebQrScanner(opts.onChange),
     wechatShare: new WebWechatShare(opts.toast),
+    regionPicker: new WebRegionPicker(opts.layers),
+    dialler: new WebDialler(),
     alipay: new WebAlipay(paySheet),
     wechatPay: new WebWechatPay(paySheet),
     paySheet,

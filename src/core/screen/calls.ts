@@ -16,10 +16,17 @@ export interface NamedCalls {
   // detail windows into their frames: the header's collect and share controls
   fuCollection: [];
   weixinShare: [index: number];
+  // the cart window into its frame: edit mode on and off
+  showSelectedAll: [];
+  closeSelectedAll: [];
   // article list and search windows into their frames
   handleTypeSearch: [code: number | string];
   informationSearchPage: [];
   handleUserSearchArticle: [text: string];
+  // request form windows into their frames: the paid route and the reminder
+  handleConsultationOrder: [];
+  handleOtherServiceOrder: [];
+  addOrderRemind: [];
   /** The request wrapper into the root window: the server no longer knows the stored session. */
   loginExpired: [];
   // pay windows into their frames: the back rule opens the order's detail

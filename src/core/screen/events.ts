@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../json';
-import type { DicItem } from '../../doctors/hospital/dic';
+import type { DicItem } from '../dictionary-item';
 
 /**
  * Application-wide broadcast events and their payloads. `void` means the event carries
@@ -31,9 +31,25 @@ export interface AppEvents {
   simpleConsultationComplete: void;
   visitsEvaluationComplete: { evaluateContent: string; score: number };
   evaluationExpertsEvent: void;
+  // request forms: each frame tells its window what the patient has entered
+  visitsSimpleContentChange: { content: string };
+  visitsSimpleImgListChange: { imgList: string[] };
+  visitsVideoContentChange: { content: string };
+  visitsVidelImgListChange: { imgList: string[] };
+  visitsVideoDateChange: { videoDate: string };
+  visitsOtherContentChange: { content: string };
+  /** How many picture uploads a form's frame has running; its window submits none meanwhile. */
+  visitsUploadingChange: { form: string; uploading: number };
   // orders, addresses, collections
   cancelOrderRemind: void;
+  /** Openers read the pick from the store; the payload is a copy of it. */
   selectedAddress: JsonRecord;
+  updateAddress: void;
+  // the cart: a quantity from the add-to-cart overlay, a stored add, a deletion, an order made from it
+  addCart: { cartNum: string };
+  addCartEnd: void;
+  deleteCart: void;
+  submitOrder: void;
   // a detail frame's collected state, for its own window's header icon
   collectionEvent: CollectionState;
   shopcollectionEvent: CollectionState;
@@ -60,6 +76,8 @@ export interface ShellEvents {
   offline: void;
   keyback: void;
   scrolltobottom: void;
+  /** The screen's own frame changed its height (the keyboard came up or went away). */
+  resize: { height: number };
   /**
    * A tapped notification. Type 1 is the application's own: `value` is the extra text of
    * a local notification, or the record of a push notification (`TappedPush`).

@@ -5,7 +5,7 @@ import { defineWindow, type ScreenDef, type WindowChrome } from '../screen/conte
  * this one definition; the table gives each its header title.
  */
 export const STANDARD_WINDOWS: Readonly<Record<string, string>> = {
-  'center-add-address': '新增收货地址',
+  'center-add-address': '收货地址',
   'center-address': '收货地址',
   'center-agreement': '声明',
   'center-bind-phone': '绑定手机',
@@ -43,10 +43,11 @@ export const STANDARD_WINDOWS: Readonly<Record<string, string>> = {
   'visits-signing-detail': '签约详情',
 };
 
-export function standardWindow(name: string, title: string): ScreenDef<WindowChrome> {
+/** The pairing under a window's own name and title; `frame` gives its content frame a background. */
+export function standardWindow(name: string, title: string, frame: { bgColor?: string } = {}): ScreenDef<WindowChrome> {
   return defineWindow(name, (ctx) => {
     ctx.fnReady();
-    ctx.fnReadyFrame();
+    ctx.fnReadyFrame(frame);
     return { title };
   });
 }

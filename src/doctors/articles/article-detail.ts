@@ -4,8 +4,9 @@ import { currentUser } from '../../core/session/login-gate';
 import type { UserInfo } from '../../core/session/user-info';
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import { asText } from '../../core/json';
-import { createCollectionToggle, followCollection, type CollectionToggle } from '../../centre/collection/toggle';
-import { getShareUrl, showShareModal, SHARE_MENU_CLOSE_MS, weixinShare, type ShareLink } from '../../centre/share/share';
+import { createCollectionToggle, type CollectionToggle } from '../../centre/collection/toggle';
+import { collectShareHeader, type CollectShareHeader } from '../../centre/collection/detail-header';
+import { getShareUrl, weixinShare, type ShareLink } from '../../centre/share/share';
 import { changeFansStatus, type FollowStatus } from '../follow';
 import type { ArticleCommentRow, ArticleDetail } from '../../../sandbox/contracts/articles';
 
@@ -16,28 +17,13 @@ export const LIKED = '点赞成功';
 export const UNLIKED = '取消点赞';
 export const PUBLISHED = '发表成功';
 
-export interface ArticleWindowRecord extends WindowChrome {
-  /** The header's collect icon shows selected while true. */
-  isCollection: boolean;
-  /** `handleCollection`: the collect icon. */
-  handleCollection(): void;
-  /** `showShareModal`: the share icon. */
-  showShareModal(): void;
-}
+export type ArticleWindowRecord = WindowChrome & CollectShareHeader;
 
 /** The article detail's window: the title, the collect and share icons, which its frame serves. */
 export const articleDetailWindow = defineWindow('information-detail', (ctx): ArticleWindowRecord => {
   ctx.fnReady();
   ctx.fnReadyFrame();
-  const articleId = textParam(ctx, 'articleId');
-  const rec: ArticleWindowRecord = {
-    title: '文章详情',
-    isCollection: false,
-    handleCollection: () => ctx.execScript({ frame: DETAIL_FRAME }, 'fuCollection'),
-    showShareModal: () => showShareModal(ctx, (index) => ctx.execScript({ frame: DETAIL_FRAME }, 'weixinShare', index), { closeAfterMs: SHARE_MENU_CLOSE_MS }),
-  };
-  followCollection(ctx, 'collectionEvent', articleId, (on) => (rec.isCollection = on));
-  return rec;
+  return Object.assign(collectShareHeader(ctx, { frame: DETAIL_FRAME, event: 'collectionEvent', objectId: textParam(ctx, 'articleId') }), { title: '文章详情' });
 });
 
 export interface ArticleDetailRecord {

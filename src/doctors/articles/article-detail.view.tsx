@@ -1,8 +1,9 @@
-import { defineView } from '../../../shell/web/views';
-import { Header } from '../../../shell/web/ui/components';
-import { RichText } from '../../../shell/web/ui/rich-text';
-import { CollectIcon, EyeIcon, LikeIcon, ShareIcon } from '../../../shell/web/ui/icons';
-import { Picture, pictureAddress } from '../../../shell/web/ui/picture';
+import { defineView } from '../../ui/view-def';
+import { Header } from '../../ui/components';
+import { RichText } from '../../ui/rich-text';
+import { EyeIcon, LikeIcon } from '../../ui/icons';
+import { CollectShareButtons } from '../../ui/collect-share';
+import { Picture, pictureAddress } from '../../ui/picture';
 import { asText } from '../../core/json';
 import { articleDetailFrame, articleDetailWindow, type ArticleDetailRecord } from './article-detail';
 import { CommentRowView } from './comment-row.view';
@@ -38,16 +39,7 @@ export const articleDetailViews = [
     <Header
       title={rec.title ?? ''}
       onBack={() => host.tapBack(win)}
-      right={
-        <>
-          <button type="button" class="cv-icon-btn" aria-label={rec.isCollection ? '已收藏' : '收藏'} aria-pressed={rec.isCollection} onClick={() => rec.handleCollection()}>
-            <CollectIcon on={rec.isCollection} />
-          </button>
-          <button type="button" class="cv-icon-btn" aria-label="分享" onClick={() => rec.showShareModal()}>
-            <ShareIcon />
-          </button>
-        </>
-      }
+      right={<CollectShareButtons rec={rec} />}
     />
   )),
   defineView(articleDetailFrame, ({ rec }) => {

@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { ArrowDownIcon, ArrowRightIcon, ArrowUpIcon } from '../../../shell/web/ui/icons';
-import { Picture, pictureAddress } from '../../../shell/web/ui/picture';
+import { defineView } from '../../ui/view-def';
+import { ArrowDownIcon, ArrowRightIcon, ArrowUpIcon } from '../../ui/icons';
+import { Picture, pictureAddress } from '../../ui/picture';
 import { DoctorCounters } from '../doctor-counters.view';
 import { EvaluationRowView } from '../evaluation-row.view';
 import type { DoctorServiceItemRow } from '../service-items';

@@ -1,5 +1,5 @@
 import type { HospitalSummary } from './hospital-summary';
-import { Picture } from '../../../shell/web/ui/picture';
+import { Picture } from '../../ui/picture';
 
 /** One hospital of a hospital list. */
 export function HospitalRows(props: { rows: readonly HospitalSummary[]; onTap: (row: HospitalSummary) => void }) {

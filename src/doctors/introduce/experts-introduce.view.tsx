@@ -1,7 +1,7 @@
-import { defineView } from '../../../shell/web/views';
-import { RichText } from '../../../shell/web/ui/rich-text';
-import { CloseIcon, PlayIcon } from '../../../shell/web/ui/icons';
-import { Picture } from '../../../shell/web/ui/picture';
+import { defineView } from '../../ui/view-def';
+import { RichText } from '../../ui/rich-text';
+import { CloseIcon, PlayIcon } from '../../ui/icons';
+import { Picture } from '../../ui/picture';
 import { DoctorCounters } from '../doctor-counters.view';
 import { expertsIntroduceFrame, introduceVideoFrame, VIDEO_HEIGHT } from './experts-introduce';
 
