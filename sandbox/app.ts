@@ -29,6 +29,8 @@ import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
 import { mountMallGoods } from './routes/mall-goods';
 import { mountMallGoodsOrders } from './routes/mall-goods-orders';
+import { mountMallCatalogue } from './routes/mall-catalogue';
+import { mountMallServiceOrders } from './routes/mall-service-orders';
 import { mountAddresses } from './routes/addresses';
 import { mountPayment } from './routes/payment';
 import { mountPaySim } from './routes/pay-sim';
@@ -115,6 +117,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountDoctorDetail(app, current);
   mountMallGoods(app, current);
   mountMallGoodsOrders(app, current);
+  mountMallCatalogue(app, current);
+  mountMallServiceOrders(app, current);
   mountAddresses(app, current);
   mountPayment(app, current);
   mountPaySim(app, current);

@@ -20,6 +20,8 @@ import { paymentAccess } from './payment';
 import { paySimAccess } from './pay-sim';
 import { mallGoodsAccess } from './mall-goods';
 import { mallGoodsOrderAccess } from './mall-goods-orders';
+import { mallCatalogueAccess } from './mall-catalogue';
+import { mallServiceOrderAccess } from './mall-service-orders';
 import { addressAccess } from './addresses';
 
 /**
@@ -49,6 +51,8 @@ export const access = {
   ...paySimAccess,
   ...mallGoodsAccess,
   ...mallGoodsOrderAccess,
+  ...mallCatalogueAccess,
+  ...mallServiceOrderAccess,
   ...addressAccess,
 } as const satisfies Record<ApiPath, Access>;
 

@@ -17,6 +17,8 @@ import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
 import { mallGoodsEndpoints } from './mall-goods';
 import { mallGoodsOrderEndpoints } from './mall-goods-orders';
+import { mallCatalogueEndpoints } from './mall-catalogue';
+import { mallServiceOrderEndpoints } from './mall-service-orders';
 import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
@@ -41,6 +43,8 @@ export const endpoints = {
   ...doctorDetailEndpoints,
   ...mallGoodsEndpoints,
   ...mallGoodsOrderEndpoints,
+  ...mallCatalogueEndpoints,
+  ...mallServiceOrderEndpoints,
   ...addressEndpoints,
   ...paymentEndpoints,
   ...paySimEndpoints,

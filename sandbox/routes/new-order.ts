@@ -1,0 +1,12 @@
+import { serverTime } from '../clock';
+import type { HandlerCtx } from '../http/mount';
+
+/**
+ * The id, number and time of an order made now: the number is the minute of the order and a
+ * running number, as the seed's are (`SC…` goods, `FW…` packages).
+ */
+export function newOrderIds(c: HandlerCtx, idPrefix: string, noPrefix: string): { id: string; orderNo: string; orderTime: string } {
+  const orderTime = serverTime(new Date(c.state.now()));
+  const n = String(c.state.nextOrderSeq());
+  return { id: `${idPrefix}${n}`, orderNo: `${noPrefix}${orderTime.replace(/\D/g, '').slice(0, 12)}${n}`, orderTime };
+}
