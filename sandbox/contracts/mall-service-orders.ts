@@ -1,30 +1,15 @@
 import { z } from 'zod';
 import { endpoint, q, type Access } from './define';
 import type { MallServiceOrder } from '../seed/types';
+import { orderLine } from './mall-goods-orders';
 
 export type { MallServiceOrder };
 
 const yuan = () => z.number().min(0).max(1_000_000);
 const text = (max: number) => z.string().max(max);
 
-/** The one line of a package order: the package as its detail sent it, once. */
-const serviceLine = z.strictObject({
-  patientAppUserId: q.id(),
-  patientId: q.id(),
-  itemCode: z.string().min(1).max(32),
-  productName: text(100),
-  itemName: text(100),
-  coverImgUrl: text(500),
-  spec: text(100),
-  manuCode: text(32),
-  manuName: text(100),
-  unitCode: text(32),
-  unitName: text(32),
-  totality: z.literal(1),
-  price: yuan(),
-  amount: yuan(),
-  originalPrice: yuan(),
-});
+/** The one line of a package order: a goods order's line with its patient, the package once. */
+const serviceLine = orderLine.extend({ patientAppUserId: q.id(), patientId: q.id(), totality: z.literal(1) });
 
 export type MallServiceOrderLineIn = z.input<typeof serviceLine>;
 

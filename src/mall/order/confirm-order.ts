@@ -8,6 +8,7 @@ import { readLines, stepLine, totalsOf, type CartLine } from '../cart/cart';
 import { removeOrdered } from '../cart/cart-store';
 import { readAddress } from '../../centre/address/address-record';
 import { followKeyboard } from './keyboard-bar';
+import { itemLineFields } from './item-line';
 
 export const CONFIRM_FRAME = 'mall-confirm-order_frame';
 export const NO_ADDRESS = '未选择收货地址';
@@ -43,15 +44,7 @@ export interface ConfirmOrderRecord {
 function orderLine(l: CartLine): MallGoodsOrderLineIn {
   const d = l.data;
   return {
-    itemCode: d.code,
-    itemName: asText(d.itemName),
-    productName: asText(d.productName),
-    coverImgUrl: asText(d.coverImgUrl),
-    spec: asText(d.spec),
-    manuCode: asText(d.manuCode),
-    manuName: asText(d.manuName),
-    unitCode: asText(d.unitCode),
-    unitName: asText(d.unitName),
+    ...itemLineFields(d),
     totality: l.cartNum,
     price: d.price,
     amount: l.total,

@@ -8,6 +8,7 @@ import type { ProductDetail } from '../../../sandbox/contracts/mall-goods';
 import type { MallServiceOrder, MallServiceOrderIn } from '../../../sandbox/contracts/mall-service-orders';
 import { SUBMITTING } from './confirm-order';
 import { followKeyboard } from './keyboard-bar';
+import { itemLineFields } from './item-line';
 
 export const SERVICE_CONFIRM_FRAME = 'mall-service-confirm-order_frame';
 /** Pay kind 2, the service package. */
@@ -76,15 +77,7 @@ function orderBody(rec: ServiceConfirmRecord, d: ProductDetail, user: UserInfo):
     lstMallServiceOrderDtl: [
       {
         ...ids,
-        itemCode: d.code,
-        productName: asText(d.productName),
-        itemName: asText(d.itemName),
-        coverImgUrl: asText(d.coverImgUrl),
-        spec: asText(d.spec),
-        manuCode: asText(d.manuCode),
-        manuName: asText(d.manuName),
-        unitCode: asText(d.unitCode),
-        unitName: asText(d.unitName),
+        ...itemLineFields(d),
         totality: 1,
         price,
         amount: price,

@@ -1,6 +1,7 @@
 import { defineView } from '../../../shell/web/views';
 import { yuanText } from '../../core/money';
 import { serviceConfirmFrame } from './service-confirm';
+import { ConfirmBar } from './confirm-bar.view';
 
 function Field(props: { label: string; hint: string; value: string; onText: (text: string) => void; numeric?: boolean }) {
   return (
@@ -52,16 +53,7 @@ export const serviceConfirmView = defineView(serviceConfirmFrame, ({ rec }) => {
         </div>
       </div>
       <div class="cv-confirm-space" />
-      {rec.barShown && (
-        <div class="cv-confirm-bar">
-          <span class="cv-confirm-total">
-            合计: <span class="cv-price">￥{price}元</span>
-          </span>
-          <button type="button" class="cv-confirm-submit" onClick={() => rec.submitOrder()}>
-            提交订单
-          </button>
-        </div>
-      )}
+      {rec.barShown && <ConfirmBar total={price} onSubmit={() => rec.submitOrder()} />}
     </div>
   );
 });
