@@ -23,6 +23,7 @@ import { mallGoodsOrderAccess } from './mall-goods-orders';
 import { mallCatalogueAccess } from './mall-catalogue';
 import { mallServiceOrderAccess } from './mall-service-orders';
 import { addressAccess } from './addresses';
+import { consultationOrderAccess } from './consultation-orders';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -54,6 +55,7 @@ export const access = {
   ...mallCatalogueAccess,
   ...mallServiceOrderAccess,
   ...addressAccess,
+  ...consultationOrderAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

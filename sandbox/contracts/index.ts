@@ -22,6 +22,7 @@ import { mallServiceOrderEndpoints } from './mall-service-orders';
 import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
+import { consultationOrderEndpoints } from './consultation-orders';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -48,6 +49,7 @@ export const endpoints = {
   ...addressEndpoints,
   ...paymentEndpoints,
   ...paySimEndpoints,
+  ...consultationOrderEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -1,9 +1,22 @@
 import { z } from 'zod';
 import { endpoint, q, type Access } from './define';
-import type { MallServiceOrder } from '../seed/types';
-import { orderLine } from './mall-goods-orders';
+import { orderLine, type MallOrderHead, type MallOrderLine } from './mall-goods-orders';
 
-export type { MallServiceOrder };
+/** A service-package order: one package for a named person, no delivery. Amounts are yuan. */
+export interface MallServiceOrder extends MallOrderHead {
+  /** 0 unpaid, 1 paid, 2 in progress, 3 completed, 4 cancelled. */
+  status: 0 | 1 | 2 | 3 | 4;
+  orderAmount: number;
+  address: string;
+  addressId: string;
+  memo: string;
+  serviceCustomerName: string;
+  serviceCustomerMobile: string;
+  serviceCustomerIdCardNo: string;
+  isEvaluate: boolean;
+  /** Exactly one line. */
+  lstMallServiceOrderDtl: MallOrderLine[];
+}
 
 const yuan = () => z.number().min(0).max(1_000_000);
 const text = (max: number) => z.string().max(max);

@@ -1,6 +1,6 @@
-import { defineView } from '../../shell/web/views';
-import { CarouselSlot } from '../../shell/web/platform/carousel';
-import { CartIcon } from '../../shell/web/ui/icons';
+import { defineView } from '../ui/view-def';
+import { CarouselSlot } from '../ui/carousel-slot';
+import { CartIcon } from '../ui/icons';
 import { BANNER_HEIGHT } from '../core/home/banners';
 import { yuanText } from '../core/money';
 import { MALL_CAROUSEL, mallFrame } from './mall-tab';

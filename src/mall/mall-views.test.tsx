@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../shell/memory/boot';
 import { createSandbox } from '../../sandbox/app';
-import { drawFrame } from '../../shell/web/draw-frame';
+import { drawFrame } from '../../shell/memory/draw-frame';
 import { goodsDetailViews } from './detail/goods-detail.view';
 import { cartViews } from './cart/cart-screen.view';
 import { confirmOrderView } from './order/confirm-order.view';
@@ -17,7 +17,7 @@ import { categoryTreeView } from './category/category-tree.view';
 import { serviceDetailViews } from './detail/service-detail.view';
 import { mallEvaluationListView } from './evaluation/evaluation-list.view';
 import { serviceConfirmView } from './order/service-confirm.view';
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 
 const MARKUP = '<img src=x onerror="window.hit=1"><b>粗</b>';
 const texts = (page: HTMLElement, selector: string) => [...page.querySelectorAll(selector)].map((e) => e.textContent);

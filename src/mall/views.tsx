@@ -1,4 +1,4 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { categoryTreeView } from './category/category-tree.view';
 import { itemListViews } from './lists/item-lists.view';
 import { goodsDetailViews } from './detail/goods-detail.view';

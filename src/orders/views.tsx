@@ -1,3 +1,3 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 
 export const views: readonly ViewDef[] = [];

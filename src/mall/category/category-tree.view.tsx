@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { ListEnd } from '../../../shell/web/ui/components';
+import { defineView } from '../../ui/view-def';
+import { ListEnd } from '../../ui/components';
 import { END_OF_LIST } from '../../core/net/paged-list';
 import { categoryTreeFrame } from './category-tree';
 

@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { CartIcon, CloseIcon, TelephoneIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { CartIcon, CloseIcon, TelephoneIcon } from '../../ui/icons';
 import { Stepper } from '../stepper.view';
 import { yuanText } from '../../core/money';
 import { GOODS_DETAIL, goodsDetailFrame, goodsDetailWindow } from './goods-detail';

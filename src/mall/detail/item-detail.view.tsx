@@ -1,8 +1,8 @@
-import { defineView, type ViewDef } from '../../../shell/web/views';
-import { Header } from '../../../shell/web/ui/components';
-import { RichText } from '../../../shell/web/ui/rich-text';
-import { CollectShareButtons } from '../../../shell/web/ui/collect-share';
-import { CarouselSlot } from '../../../shell/web/platform/carousel';
+import { defineView, type ViewDef } from '../../ui/view-def';
+import { Header } from '../../ui/components';
+import { RichText } from '../../ui/rich-text';
+import { CollectShareButtons } from '../../ui/collect-share';
+import { CarouselSlot } from '../../ui/carousel-slot';
 import { EvaluationRowView } from '../../doctors/evaluation-row.view';
 import { yuanText } from '../../core/money';
 import type { ScreenDef } from '../../core/screen/context';

@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { TelephoneIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { TelephoneIcon } from '../../ui/icons';
 import { yuanText } from '../../core/money';
 import { SERVICE_DETAIL, serviceDetailFrame, serviceDetailWindow } from './service-detail';
 import { EvaluationPreview, ItemRichDetail, ItemTop, itemDetailWindowView } from './item-detail.view';

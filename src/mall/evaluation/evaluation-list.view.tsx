@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { ListEnd } from '../../../shell/web/ui/components';
+import { defineView } from '../../ui/view-def';
+import { ListEnd } from '../../ui/components';
 import { EvaluationRowView } from '../../doctors/evaluation-row.view';
 import { END_OF_LIST } from '../../core/net/paged-list';
 import { mallEvaluationListFrame } from './evaluation-list';

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
-import { defineView, type ViewDef } from '../../../shell/web/views';
-import { EmptyBlock, Header } from '../../../shell/web/ui/components';
-import { ArrowDownIcon, ArrowUpIcon } from '../../../shell/web/ui/icons';
+import { defineView, type ViewDef } from '../../ui/view-def';
+import { EmptyBlock, Header } from '../../ui/components';
+import { ArrowDownIcon, ArrowUpIcon } from '../../ui/icons';
 import { searchWindowView } from '../../core/window/search-window.view';
 import { yuanText } from '../../core/money';
 import type { ScreenDef } from '../../core/screen/context';

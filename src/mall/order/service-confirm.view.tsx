@@ -1,4 +1,4 @@
-import { defineView } from '../../../shell/web/views';
+import { defineView } from '../../ui/view-def';
 import { yuanText } from '../../core/money';
 import { serviceConfirmFrame } from './service-confirm';
 import { ConfirmBar } from './confirm-bar.view';
