@@ -2,7 +2,7 @@ import type { MountFn } from '../app';
 import { mount } from '../http/mount';
 import { refuse } from '../http/envelope';
 import { sessionReader } from '../http/reader';
-import { newOrderIds } from './new-order';
+import { newOrderIds } from '../orders/order-ids';
 import { mallGoodsOrderEndpoints as e } from '../contracts/mall-goods-orders';
 import { milli } from '../seed/money';
 import { goodsOrder } from '../seed/mall-orders';
@@ -14,7 +14,7 @@ export const mountMallGoodsOrders: MountFn = (app, state) => {
     const p = sessionReader(c, input);
     const seed = c.state.seed;
     const to = seed.addresses.find((a) => a.id === input.addressId && a.patientId === p.patientId) ?? refuse('收货地址不存在', 404);
-    const head = { ...newOrderIds(c, 'MO', 'SC'), patientId: p.patientId, status: 0 as const, addressId: to.id, memo: input.memo };
+    const head = { ...newOrderIds(c.state, 'MO', 'SC'), patientId: p.patientId, status: 0 as const, addressId: to.id, memo: input.memo };
     for (const sent of input.lstMallGoodsOrderDtl) {
       if (!seed.mallItems.some((m) => m.code === sent.itemCode && m.itemType === 0)) refuse(`商品不存在: ${sent.itemCode}`, 404);
     }

@@ -5,7 +5,7 @@ import { sessionReader } from '../http/reader';
 import { mallServiceOrderEndpoints as e } from '../contracts/mall-service-orders';
 import { milli } from '../seed/money';
 import { mallServiceOrder } from '../seed/mall-orders';
-import { newOrderIds } from './new-order';
+import { newOrderIds } from '../orders/order-ids';
 
 export const mountMallServiceOrders: MountFn = (app, state) => {
   // Priced from the catalogue: the line comes from the server's own package, and a price or
@@ -21,7 +21,7 @@ export const mountMallServiceOrders: MountFn = (app, state) => {
     if (milli(sent.price) !== price || milli(sent.amount) !== price || milli(input.orderAmount) !== price) refuse('商品价格已变动，请重新下单', 409);
     const order = mallServiceOrder(
       {
-        ...newOrderIds(c, 'MS', 'FW'),
+        ...newOrderIds(c.state, 'MS', 'FW'),
         patientId: p.patientId,
         status: 0,
         itemCode: pack.code,
