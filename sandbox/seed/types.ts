@@ -537,6 +537,30 @@ export interface MallServiceOrder extends MallOrderHead {
   lstMallServiceOrderDtl: MallServiceOrderDtl[];
 }
 
+/** One event of a parcel's trace: `time` is a date, a blank and a time of day. */
+export interface ExpressEvent {
+  time: DateTime;
+  status: string;
+}
+
+/** What a carrier reports of a parcel. */
+export interface ExpressTrace {
+  /** "1" in transit, "2" out for delivery, "3" signed for, "4" delivery failed, "5" problem parcel, "6" returned. */
+  deliverystatus: string;
+  /** The waybill number as the carrier writes it. */
+  number: string;
+  expName: string;
+  /** Newest first; absent while the carrier has recorded no event. */
+  list?: ExpressEvent[];
+}
+
+/** The carriers' knowledge of a parcel, by the number the order names. */
+export interface ExpressParcel {
+  expressNo: string;
+  /** Null while the carrier knows nothing of the parcel. */
+  trace: ExpressTrace | null;
+}
+
 export interface QuickConsultationOrder extends SixPictures {
   id: string;
   orderNo: string;
@@ -616,6 +640,7 @@ export interface Seed {
   recipeOrders: DoctorRecipeOrder[];
   goodsOrders: MallGoodsOrder[];
   mallServiceOrders: MallServiceOrder[];
+  parcels: ExpressParcel[];
   quickOrders: QuickConsultationOrder[];
   notices: SystemNotice[];
   points: PointsChange[];
