@@ -69,12 +69,16 @@ export function Badge(props: { text: string | undefined; label?: string }) {
   );
 }
 
-export function Tabs(props: { items: readonly string[]; active: number; onSelect: (i: number) => void }) {
+/** A tab bar; `dots` marks tabs with a small red dot at the top right of their text. */
+export function Tabs(props: { items: readonly string[]; active: number; onSelect: (i: number) => void; dots?: readonly boolean[]; label?: string }) {
   return (
-    <div class="cv-tabs" role="tablist">
+    <div class="cv-tabs" role="tablist" aria-label={props.label}>
       {props.items.map((label, i) => (
         <button type="button" role="tab" aria-selected={i === props.active} class={i === props.active ? 'cv-tab active' : 'cv-tab'} onClick={() => props.onSelect(i)}>
-          {label}
+          <span class="cv-tab-text">
+            {label}
+            {props.dots?.[i] && <span class="cv-dot cv-tab-dot" role="img" aria-label="有订单" />}
+          </span>
         </button>
       ))}
     </div>
