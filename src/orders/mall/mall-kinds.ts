@@ -28,7 +28,7 @@ export interface MallKind {
 }
 
 const linesOf = (o: Order): Line[] => {
-  const lines: unknown = 'lstMallGoodsOrderDtl' in o ? o.lstMallGoodsOrderDtl : (o).lstMallServiceOrderDtl;
+  const lines: unknown = 'lstMallGoodsOrderDtl' in o ? o.lstMallGoodsOrderDtl : o.lstMallServiceOrderDtl;
   return Array.isArray(lines) ? (lines as Line[]) : [];
 };
 
