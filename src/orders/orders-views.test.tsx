@@ -42,7 +42,7 @@ describe('order pages', () => {
     const done = drawFrame(sh, view('order-mall_frame3'), 'order-mall_frame3');
     const card = done.querySelectorAll('.cv-order-card')[1] as HTMLElement;
     expect(card.querySelector('.cv-order-no')?.textContent).toBe(`订单号:${MARKUP}`);
-    expect(card.querySelector('.cv-line-name')?.textContent).toBe(MARKUP);
+    expect(card.querySelector('.cv-order-name')?.textContent).toBe(MARKUP);
     expect(card.querySelector('.cv-order-spec')?.textContent).toBe(MARKUP);
     expect(done.querySelector('b, [onerror]')).toBeNull();
     expect(card.querySelectorAll('.cv-order-line-btn')).toHaveLength(3);
@@ -122,8 +122,8 @@ describe('order pages', () => {
     await sh.settle();
     const form = drawFrame(sh, orderEvaluationView, 'order-evaluation_frame');
     expect(form.querySelectorAll('.cv-order-evaluate-entry')).toHaveLength(3);
-    expect(texts(form, '.cv-line-name')).toEqual(['安护酒精棉片', MARKUP, '本草纯艾绒清艾条']);
-    expect(texts(form, '.cv-price')).toEqual(['￥0.1', '￥4.5', '￥7.5']);
+    expect(texts(form, '.cv-order-name')).toEqual(['安护酒精棉片', MARKUP, '本草纯艾绒清艾条']);
+    expect(texts(form, '.cv-order-price')).toEqual(['￥0.1', '￥4.5', '￥7.5']);
     expect(form.querySelector('textarea')?.getAttribute('placeholder')).toBe('请输入您的评价内容。');
     expect(texts(form, '.cv-strip-hint')).toEqual(['添加图片', '添加图片', '添加图片']);
     expect(form.querySelector('b, [onerror]')).toBeNull();

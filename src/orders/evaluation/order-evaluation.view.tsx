@@ -10,10 +10,10 @@ export const orderEvaluationView = defineView(orderEvaluationFrame, ({ rec }) =>
     {rec.entries.map((e, i) => (
       <section class="cv-order-block cv-order-evaluate-entry" key={e.id} aria-label={e.productName}>
         <div class="cv-order-line">
-          <div class="cv-line-pic">{e.coverImgUrl ? <img src={e.coverImgUrl} alt="" loading="lazy" /> : null}</div>
-          <div class="cv-line-main">
-            <div class="cv-line-name">{e.productName}</div>
-            <span class="cv-price">￥{amountShown(e.price)}</span>
+          <div class="cv-order-pic">{e.coverImgUrl ? <img src={e.coverImgUrl} alt="" loading="lazy" /> : null}</div>
+          <div class="cv-order-main">
+            <div class="cv-order-name">{e.productName}</div>
+            <span class="cv-order-price">￥{amountShown(e.price)}</span>
           </div>
         </div>
         <textarea class="cv-oe-text" rows={5} placeholder="请输入您的评价内容。" aria-label="评价内容" value={e.evaluateContent} onInput={(ev) => rec.setContent(i, ev.currentTarget.value)} />

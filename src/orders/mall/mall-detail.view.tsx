@@ -43,13 +43,13 @@ const detailView = (def: ScreenDef<MallDetailRecord>) =>
               </div>
               <div class="cv-order-kv">
                 <span>实付款(含运费)</span>
-                <span class="cv-price">￥{rec.amount}</span>
+                <span class="cv-order-price">￥{rec.amount}</span>
               </div>
             </>
           ) : (
             <div class="cv-order-kv">
               <span>实付款</span>
-              <span class="cv-price">￥{rec.amount}</span>
+              <span class="cv-order-price">￥{rec.amount}</span>
             </div>
           )}
           {rec.tracks && (

@@ -35,7 +35,7 @@ function MallRow(props: { rec: MallListRecord; row: MallOrderRow }) {
         </button>
       ))}
       <div class="cv-order-sum">
-        共{lines.length}件商品 合计:<span class="cv-price">￥{amountShown(kind.amountOf(row))}</span>
+        共{lines.length}件商品 合计:<span class="cv-order-price">￥{amountShown(kind.amountOf(row))}</span>
       </div>
     </OrderCard>
   );

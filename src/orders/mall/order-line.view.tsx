@@ -15,13 +15,13 @@ export function OrderLineView(props: { line: OrderLineShown; spec: boolean }) {
   const l = props.line;
   return (
     <div class="cv-order-line">
-      <div class="cv-line-pic">{l.coverImgUrl ? <img src={l.coverImgUrl} alt="" loading="lazy" /> : null}</div>
-      <div class="cv-line-main">
-        <div class="cv-line-name">{l.productName}</div>
+      <div class="cv-order-pic">{l.coverImgUrl ? <img src={l.coverImgUrl} alt="" loading="lazy" /> : null}</div>
+      <div class="cv-order-main">
+        <div class="cv-order-name">{l.productName}</div>
         {props.spec && <div class="cv-order-spec">{l.spec}</div>}
-        <div class="cv-line-foot">
-          <span class="cv-price">￥{amountShown(l.price)}</span>
-          <span class="cv-line-times">x{asText(l.totality)}</span>
+        <div class="cv-order-foot">
+          <span class="cv-order-price">￥{amountShown(l.price)}</span>
+          <span class="cv-order-times">x{asText(l.totality)}</span>
         </div>
       </div>
     </div>
