@@ -49,3 +49,22 @@ export async function logIn(page: Page): Promise<void> {
 
 /** A window of the stack, by name. */
 export const win = (page: Page, name: string) => page.locator(`[data-window="${name}"]`);
+
+/** A picture drawn by the browser itself, as PNG or JPEG bytes. */
+export async function picture(page: Page, w: number, h: number, color: string, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ([w, h, color, type]) => {
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      const g = c.getContext('2d')!;
+      g.fillStyle = color;
+      g.fillRect(0, 0, w, h);
+      g.fillStyle = '#fff';
+      g.fillRect(w / 4, h / 4, w / 2, h / 2);
+      return c.toDataURL(type);
+    },
+    [w, h, color, type] as const,
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}

@@ -1,25 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openWin, startAs, win, windows } from './app';
+import { openWin, picture, startAs, win, windows } from './app';
 
 // P1001's seed goods orders: MO5001 and MO5007 unpaid, MO5003 shipped. No other run reads them.
 
 const shot = (page: Page, name: string) => (process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : Promise.resolve());
-
-/** A small PNG drawn by the browser. */
-async function photo(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 200;
-    c.height = 160;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#3C75E8';
-    g.fillRect(0, 0, 200, 160);
-    g.fillStyle = '#fff';
-    g.fillRect(50, 40, 100, 80);
-    return c.toDataURL('image/png');
-  });
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-}
 
 test('the patient lists goods orders by status, cancels one, pays one, tracks a shipped one, confirms its receipt and evaluates it with a photo', async ({ page, request }) => {
   await startAs(page, request, 'P1001');
@@ -86,7 +70,7 @@ test('the patient lists goods orders by status, cancels one, pays one, tracks a 
   await first.getByRole('radio', { name: '4星' }).click();
   await first.getByRole('button', { name: '添加图片' }).click();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('dialog').getByRole('button', { name: '相册' }).click()]);
-  await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await photo(page) });
+  await chooser.setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: await picture(page, 200, 160, '#3C75E8', 'image/png') });
   await expect(first.getByRole('button', { name: '查看图片 1' })).toBeVisible();
   const src = await first.locator('.cv-strip-pic img').evaluate((i) => (i as HTMLImageElement).src);
   expect(src).toMatch(/\/oss\/corvane-app\/server\/[0-9a-f]+\.png$/);

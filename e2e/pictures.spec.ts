@@ -1,29 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { picture } from './app';
 
 type Corvane = { openWin(name: string, p?: object): void; store: { set(k: string, v: unknown): void } };
 
 async function start(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
-}
-
-/** A picture drawn by the browser itself, as PNG or JPEG bytes. */
-async function picture(page: Page, w: number, h: number, color: string, type: 'image/png' | 'image/jpeg'): Promise<Buffer> {
-  const dataUrl = await page.evaluate(
-    ([w, h, color, type]) => {
-      const c = document.createElement('canvas');
-      c.width = w;
-      c.height = h;
-      const g = c.getContext('2d')!;
-      g.fillStyle = color;
-      g.fillRect(0, 0, w, h);
-      g.fillStyle = '#fff';
-      g.fillRect(w / 4, h / 4, w / 2, h / 2);
-      return c.toDataURL(type);
-    },
-    [w, h, color, type] as const,
-  );
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 test('feedback: the patient picks pictures, sees them upload, views one, deletes one and sends', async ({ page, request }) => {

@@ -24,7 +24,7 @@ async function openEvaluation(orderId: string, opts: { refused?: string[] } = {}
   const addPhoto = async (entry: number) => {
     rec().addPhoto(entry);
     sh.answer('相册');
-    sh.platform.picturePicker.answer({ name: 'p.png', type: 'image/png' });
+    sh.platform.picturePicker.answer({ name: 'p.png', type: 'image/png', size: 2048 });
     await sh.settle();
   };
   return { sh, net, sandbox, rec, addPhoto };
