@@ -10,6 +10,7 @@ type Corvane = { openWin(n: string, p?: object): void; windows(): string[]; page
 /** Waits for the app to have started. */
 export const app = (page: Page) => page.waitForFunction(() => 'openWin' in ((window as unknown as { __corvane?: object }).__corvane ?? {}));
 export const windows = (page: Page) => page.evaluate(() => (window as unknown as { __corvane: Corvane }).__corvane.windows());
+/** The page parameters of an open window. */
 export const pageParam = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __corvane: Corvane }).__corvane.pageParam(n), name);
 export const stored = (page: Page, key: string) => page.evaluate((k) => (window as unknown as { __corvane: Corvane }).__corvane.store.get(k), key);
 export const openWin = (page: Page, name: string, pageParam?: object) =>

@@ -56,6 +56,11 @@ const report = (orderType: 1 | 2 | 3 | 4 | 5): AccessSample => {
 
 const ids = { patientId: FIRST.patientId, patientAppUserId: FIRST.patientAppUserId };
 
+// What the request forms and the signing copy of the first patient and of a doctor.
+const orderPatient = { ...ids, patientHeadImgUrl: '', patientName: '林晓', sex: 'F', mobile: FIRST.mobile, ageString: '34' };
+const orderDoctor = (n: string) => ({ doctorId: `D${n}`, doctorAppUserId: `DU${n}`, doctorHeadImgUrl: '', doctorName: '医生', doctorTitle: '主任医师' });
+const noPictures = { imgUrl1: '', imgUrl2: '', imgUrl3: '', imgUrl4: '', imgUrl5: '', imgUrl6: '' };
+
 export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/RongCloud/GetToken': { request: { userId: FIRST.patientId } },
   '/api/AppAuth/JgRegistration': { request: { appUserId: FIRST.patientAppUserId, clientType: 0, systemType: 0, jgRegistrationId: 'jg-matrix' } },
@@ -80,6 +85,15 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/PatientOrder/GetQuickConsulationByOrderId': { request: { orderId: 'QC4402' }, records: true },
   '/api/PatientDoctor/GetDoctorDetail': { request: { doctorId: 'D2001', ...ids } },
   '/api/PatientDoctor/ChangeFansStatus': { request: { doctorId: 'D2004', ...ids, followStatus: 1 } },
+  // A text consultation with 陈志强 and an other service of 李建华's, both at their list prices.
+  '/api/PatientOrder/AddDoctorConsultationOrder': {
+    request: { ...orderDoctor('2003'), DoctorTitleName: '主任医师', ...orderPatient, orderAmount: 60, doctorItemId: 'DI2003-1', doctorItemName: '图文问诊', serviceContent: '头晕', isSign: false, signOrderDtlId: 'SI2003-1', orderType: 0, ...noPictures },
+  },
+  '/api/PatientOrder/AddDoctorOtherServiceOrder': {
+    request: { id: '', ...orderDoctor('2001'), DoctorTitleName: '主任医师', ...orderPatient, memo: '', orderAmount: 80, doctorItemId: 'DI2001-4', doctorItemName: '报告解读', serviceContent: '看报告', isSign: false, signOrderDtlId: 'SI2001-4' },
+  },
+  // A doctor the first patient has not signed with.
+  '/api/PatientOrder/AddDoctorSignOrder': { request: { ...orderDoctor('2007'), signFee: 128, ...orderPatient } },
   '/api/AliPay/AppPayRequest': pay(1),
   '/api/WechatPay/GetWxAppPayInfo': pay(3),
   '/api/PatientOrder/GetMallOrderPayStatus': status(1),

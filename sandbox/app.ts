@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { SandboxState } from './state';
 import { config } from './config';
 import { mount } from './http/mount';
-import { mountMedia } from './media';
+import { mountMedia } from './media-routes';
 import { mountPages } from './pages';
 import { endpoints } from './contracts';
 import { mountCore } from './routes/core';
@@ -42,6 +42,7 @@ import { MAX_ANONYMOUS_PICTURE_BYTES, MAX_SERVER_PICTURE_BYTES } from './routes/
 import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
+import { mountConsultationOrders } from './routes/consultation-orders';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -124,6 +125,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountAddresses(app, current);
   mountPayment(app, current);
   mountPaySim(app, current);
+  mountConsultationOrders(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountSmsControl(app, current);

@@ -70,7 +70,8 @@ export class SandboxState {
   readonly payments: HospitalPayments;
   /** The payment providers' side. */
   readonly payProvider: PayProviderSim;
-  private orderSeq = 9000;
+  /** Numbers of orders created at run time, above those of the seed. */
+  private orderSeq = 7000;
 
   constructor(
     readonly origin: string,

@@ -24,6 +24,7 @@ import { mallOrderAccess } from './mall-orders';
 import { expressAccess } from './express';
 import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
+import { consultationOrderAccess } from './consultation-orders';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -56,6 +57,7 @@ export const access = {
   ...expressAccess,
   ...mallOrderEvaluationAccess,
   ...addressAccess,
+  ...consultationOrderAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

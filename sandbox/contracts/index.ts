@@ -23,6 +23,7 @@ import { mallOrderEvaluationEndpoints } from './mall-order-evaluation';
 import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
+import { consultationOrderEndpoints } from './consultation-orders';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -50,6 +51,7 @@ export const endpoints = {
   ...addressEndpoints,
   ...paymentEndpoints,
   ...paySimEndpoints,
+  ...consultationOrderEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -1,8 +1,22 @@
 import { z } from 'zod';
 import { endpoint, paging, q, type Access, type PagedResult } from './define';
-import type { MallGoodsOrder, MallServiceOrder } from '../seed/types';
+import type { MallGoodsOrder, MallOrderHead, MallOrderLine } from './mall-goods-orders';
 
-export type { MallServiceOrder };
+/** A service-package order with its one line. */
+export interface MallServiceOrder extends MallOrderHead {
+  /** 0 unpaid, 1 paid, 2 in progress, 3 completed, 4 cancelled. */
+  status: 0 | 1 | 2 | 3 | 4;
+  orderAmount: number;
+  address: string;
+  addressId: string;
+  memo: string;
+  serviceCustomerName: string;
+  serviceCustomerMobile: string;
+  serviceCustomerIdCardNo: string;
+  isEvaluate: boolean;
+  /** Exactly one line. */
+  lstMallServiceOrderDtl: MallOrderLine[];
+}
 
 /** The patient's orders of one status, a page at a time. */
 const listRequest = z.strictObject({

@@ -3,7 +3,8 @@ import { mount, type HandlerCtx } from '../http/mount';
 import { refuse } from '../http/envelope';
 import { pageOf } from '../http/paging';
 import { doctorDetailEndpoints as e, type DoctorDetail, type DoctorEvaluateRow, type DoctorServiceItemRow } from '../contracts/doctor-detail';
-import type { Doctor, DoctorEvaluation, DoctorSignOrder, Patient, Seed } from '../seed/types';
+import type { Doctor, DoctorEvaluation, Patient, Seed } from '../seed/types';
+import { activeSigning, doctorOf, signLineOf } from '../orders/records';
 
 /**
  * The patient a request asks for: the session's. A request that names another patient, or
@@ -18,20 +19,10 @@ function askingPatient(input: { patientId: string; patientAppUserId: string }, c
   return p;
 }
 
-function doctorOf(seed: Seed, doctorId: string): Doctor {
-  return seed.doctors.find((d) => d.doctorId === doctorId) ?? refuse('医生不存在', 404);
-}
-
-/** The patient's running signing with the doctor, if any. */
-function signingOf(seed: Seed, patient: Patient | undefined, doctorId: string): DoctorSignOrder | undefined {
-  if (!patient) return undefined;
-  return seed.signOrders.find((o) => o.patientId === patient.patientId && o.doctorId === doctorId && o.status === 1);
-}
-
 function detailFor(seed: Seed, d: Doctor, patient: Patient | undefined): DoctorDetail {
-  const signing = signingOf(seed, patient, d.doctorId);
+  const signing = activeSigning(seed, patient?.patientId, d.doctorId);
   const lstDoctorServiceItem = d.lstDoctorServiceItem.map((item): DoctorServiceItemRow => {
-    const line = signing?.lstDoctorSignOrderDtl.find((l) => l.doctorItemId === item.doctorItemId);
+    const line = signLineOf(signing, item.doctorItemId);
     return {
       id: line?.id ?? item.id,
       doctorItemId: item.doctorItemId,

@@ -5,6 +5,6 @@ import { createUnpaidOrder } from '../sim/unpaid-orders';
 
 export const mountPayControl: MountFn = (app, state) => {
   mount(app, state, e['/sandbox/pay/order'], (input, c) =>
-    createUnpaidOrder({ seed: c.state.seed, origin: c.origin, now: c.state.now(), seq: c.state.nextOrderSeq() }, input),
+    createUnpaidOrder(c.state, c.origin, input),
   );
 };

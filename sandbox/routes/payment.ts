@@ -3,6 +3,7 @@ import { mount } from '../http/mount';
 import { refuse } from '../http/envelope';
 import { sessionReader } from '../http/reader';
 import { fullAddress } from '../seed/addresses';
+import { milli } from '../seed/money';
 import { paymentEndpoints as e, type PayKind, type PayReportPath, type PayStatusPath } from '../contracts/payment';
 
 const STATUS: [PayStatusPath, PayKind][] = [
@@ -21,6 +22,9 @@ const REPORT: [Exclude<PayReportPath, '/api/PatientOrder/PayDoctorRecipeOrder'>,
   ['/api/PatientOrder/PayDoctorConsulationOrder', 4],
   ['/api/PatientOrder/PayDoctorOtherServiceOrder', 5],
 ];
+
+/** A reported amount, a number or its decimal text as the contract lets through. */
+const amountMilli = (amount: number | string) => milli(Number(amount));
 
 export const mountPayment: MountFn = (app, state) => {
   // The provider is asked for the server's own price, whatever amount the app shows.
@@ -46,7 +50,7 @@ export const mountPayment: MountFn = (app, state) => {
   for (const [path, kind] of REPORT) {
     mount(app, state, e[path], (input, c) => {
       const { payments } = c.state;
-      return payments.acceptReport(payments.own(kind, input.orderId, c.requirePatient()));
+      return payments.acceptReport(payments.own(kind, input.orderId, c.requirePatient()), amountMilli(input.payAmount));
     });
   }
 
@@ -56,7 +60,7 @@ export const mountPayment: MountFn = (app, state) => {
     const p = sessionReader(c, { patientId: input.patientId });
     const paid = payments.own(6, input.orderId, p);
     const address = seed.addresses.find((a) => a.id === input.addressId && a.patientId === p.patientId) ?? refuse('收货地址不存在', 404);
-    const reply = payments.acceptReport(paid);
+    const reply = payments.acceptReport(paid, amountMilli(input.orderAmount));
     const order = seed.recipeOrders.find((o) => o.orderId === input.orderId);
     if (order) {
       order.addressId = address.id;

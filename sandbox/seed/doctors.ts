@@ -1,5 +1,5 @@
 import type { Doctor, DoctorItemCode, DoctorServiceItem, Yuan } from './types';
-import { media, mediaVideo } from './media';
+import { media, mediaVideo } from './media-addresses';
 
 /** code, name, price, discount price, free uses of a signing (null: not in the offer), description, unit. */
 export type ItemRow = [DoctorItemCode, string, Yuan, Yuan, number | null, string, string?];
@@ -211,6 +211,23 @@ const DOCTORS: DoctorRow[] = [
       [1, '图文问诊', 50, 30, 4, '上传身高体重记录描述情况'],
       [2, '视频问诊', 150, 100, 2, '预约时间与医生视频面诊'],
       [3, '健康咨询', 20, 10, 2, '生长曲线与营养评估'],
+    ],
+  },
+  {
+    // A family doctor whose items, for the signed patient P1003, take every road of a request
+    // form: uses left, none left at a discount, none left and free, free to all, full price.
+    doctorId: 'D2017', doctorName: '宋立新', doctorTitle: '主治医师',
+    orgCode: 'H1008', orgName: '杭州市西湖区北山街道社区卫生服务中心', deptId: 'K700', deptName: '全科医学科',
+    expertIn: '家庭医生签约服务，慢病随访，常见病、多发病诊治',
+    intro: ['社区家庭医生，为签约居民提供问诊、随访、报告解读与续方服务。', ['杭州市家庭医生协会会员']],
+    visitNum: 1860, fansNum: 540, signNum: 73, evaluatePercent: '98.9%', signFee: 120, isHot: false,
+    items: [
+      [1, '图文问诊', 40, 25, 3, '文字和图片描述病情，24小时内回复'],
+      [2, '视频问诊', 120, 80, 1, '预约时间与医生视频面诊'],
+      [3, '健康咨询', 0, 0, null, '免费健康咨询，工作日回复'],
+      [6, '随访管理', 30, 0, 2, '家庭医生每月随访一次', '月'],
+      [4, '报告解读', 50, 30, null, '体检报告、化验单解读'],
+      [5, '复诊续方', 25, 15, 2, '慢病复诊，医生评估后续方'],
     ],
   },
 ];

@@ -1,5 +1,5 @@
 import type { Patient } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 import { hashPassword } from './password';
 
 export const DEMO_MOBILE = '13800138000';
@@ -35,6 +35,23 @@ export function patients(origin: string, password: string): Patient[] {
       idCardNo: '',
       ybCardNo: '',
       pastHistory: '高血压病史8年',
+      allergyHistory: '',
+    },
+    {
+      // Signed with the family doctor D2017, whose items lead down every road of a request form.
+      patientId: 'P1003',
+      patientAppUserId: 'U1003',
+      patientName: '周雨桐',
+      nickName: '雨桐',
+      patientHeadImgUrl: media(origin, 'avatar', 'P1003', '周'),
+      mobile: '13300133000',
+      passwordHash: hashPassword(password),
+      sex: 'F',
+      birthDate: '1988-09-14 00:00:00',
+      ageString: '38',
+      idCardNo: '330106198809140048',
+      ybCardNo: 'HZ0098765432',
+      pastHistory: '',
       allergyHistory: '',
     },
   ];

@@ -1,5 +1,5 @@
-import type { Doctor, DoctorEvaluation, DoctorServiceOrder, SixPictures } from './types';
-import { media } from './media';
+import type { Doctor, DoctorEvaluation, DoctorServiceItem, DoctorServiceOrder, SixPictures } from './types';
+import { media } from './media-addresses';
 import { lookup } from './lookup';
 
 export interface ServiceOrderRow {
@@ -39,7 +39,8 @@ const ROWS: ServiceOrderRow[] = [
   { orderId: 'SO4101', orderNo: 'DS202612301620001', patientId: 'P1002', doctorId: 'D2003', item: 1, status: 1, orderTime: '2026-12-30 16:20:00', serviceContent: '膝盖上下楼梯时疼痛，附X光片。', pictures: [1] },
 ];
 
-function orderKind(code: number): DoctorServiceOrder['orderType'] {
+/** The order kind of an item: code 1 text (0), code 2 video (1), any other code another service (2). */
+export function orderKind(code: number): DoctorServiceOrder['orderType'] {
   return code === 1 ? 0 : code === 2 ? 1 : 2;
 }
 
@@ -54,14 +55,44 @@ export function serviceOrder(r: ServiceOrderRow, origin: string, doctors: Doctor
   if (!item) throw new Error(`seed: order ${r.orderId} names item ${r.item} of ${r.doctorId}, which has none`);
   const slots = r.pictures ?? [];
   const pic = (n: 1 | 2 | 3 | 4 | 5 | 6) => (slots.includes(n) ? media(origin, 'cover', `${r.orderId}-${n}`, '病情资料') : '');
-  const pictures: SixPictures = { imgUrl1: pic(1), imgUrl2: pic(2), imgUrl3: pic(3), imgUrl4: pic(4), imgUrl5: pic(5), imgUrl6: pic(6) };
-  const ev = evaluations.find((e) => e.orderId === r.orderId);
-  return {
+  return serviceOrderOf(d, item, {
     orderId: r.orderId,
     orderNo: r.orderNo,
     patientId: r.patientId,
-    orderType: orderKind(item.doctorItemCode),
     status: r.status,
+    orderTime: r.orderTime,
+    serviceContent: r.serviceContent,
+    pictures: { imgUrl1: pic(1), imgUrl2: pic(2), imgUrl3: pic(3), imgUrl4: pic(4), imgUrl5: pic(5), imgUrl6: pic(6) },
+    patientRegTime: r.booked ?? '',
+    confirmed: r.confirmed,
+    evaluation: evaluations.find((e) => e.orderId === r.orderId),
+  });
+}
+
+/** What an order of a doctor's item holds beyond the doctor and the item. */
+export interface ServiceOrderFields {
+  orderId: string;
+  orderNo: string;
+  patientId: string;
+  status: DoctorServiceOrder['status'];
+  orderTime: string;
+  serviceContent: string;
+  pictures: SixPictures;
+  /** Video: the wished time, "2027-01-08 09:07:00"; empty elsewhere. */
+  patientRegTime: string;
+  confirmed?: [string, string] | undefined;
+  evaluation?: DoctorEvaluation | undefined;
+}
+
+/** A doctor-service order of an item, with the doctor's and the item's own fields and the list price. */
+export function serviceOrderOf(d: Doctor, item: DoctorServiceItem, f: ServiceOrderFields): DoctorServiceOrder {
+  const ev = f.evaluation;
+  return {
+    orderId: f.orderId,
+    orderNo: f.orderNo,
+    patientId: f.patientId,
+    orderType: orderKind(item.doctorItemCode),
+    status: f.status,
     doctorItemCode: item.doctorItemCode,
     doctorItemId: item.doctorItemId,
     doctorItemName: item.doctorItemName,
@@ -72,13 +103,13 @@ export function serviceOrder(r: ServiceOrderRow, origin: string, doctors: Doctor
     orgName: d.orgName,
     deptName: d.deptName,
     orderAmount: item.price,
-    orderTime: r.orderTime,
-    serviceContent: r.serviceContent,
-    ...pictures,
-    patientRegTime: r.booked ?? '',
-    confirmBeginTime: r.confirmed?.[0] ?? '',
-    confirmEndTime: r.confirmed?.[1] ?? '',
-    isConfirm: r.confirmed !== undefined,
+    orderTime: f.orderTime,
+    serviceContent: f.serviceContent,
+    ...f.pictures,
+    patientRegTime: f.patientRegTime,
+    confirmBeginTime: f.confirmed?.[0] ?? '',
+    confirmEndTime: f.confirmed?.[1] ?? '',
+    isConfirm: f.confirmed !== undefined,
     isEvaluate: ev !== undefined,
     evaluateScore: ev?.evaluateScore ?? 0,
     evaluateContent: ev?.evaluateContent ?? '',

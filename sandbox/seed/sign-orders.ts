@@ -1,4 +1,4 @@
-import type { Doctor, DoctorSignOrder } from './types';
+import type { Doctor, DoctorSignOrder, DoctorSignOrderLine } from './types';
 import { lookup } from './lookup';
 
 export interface SignRow {
@@ -25,7 +25,27 @@ const ROWS: SignRow[] = [
   // Free signing, created and never settled.
   { id: 'SG4106', signNo: 'QY202612302210001', patientId: 'P1001', doctorId: 'D2004', status: 0, orderTime: '2026-12-30 22:10:00', term: ['2026-12-30 00:00:00', '2027-12-29 23:59:59'] },
   { id: 'SG4201', signNo: 'QY202610201100001', patientId: 'P1002', doctorId: 'D2003', status: 1, orderTime: '2026-10-20 11:00:00', term: ['2026-10-20 00:00:00', '2027-10-19 23:59:59'], used: { 1: 1 } },
+  // Text: 2 of 3 left; video: none left, at 80; follow-ups: none left, free; renewals: 2 left.
+  { id: 'SG4301', signNo: 'QY202612150900001', patientId: 'P1003', doctorId: 'D2017', status: 1, orderTime: '2026-12-15 09:00:00', term: ['2026-12-15 00:00:00', '2027-12-14 23:59:59'], used: { 1: 1, 2: 1, 4: 2 } },
 ];
+
+/** The lines of a signing with a doctor: one per item of the offer, with the uses not yet spent. */
+export function signLines(doctor: Doctor, signingId: string, used: Record<number, number> = {}): DoctorSignOrderLine[] {
+  return doctor.lstDoctorServiceItem.flatMap((item, i) =>
+    item.isSignItem
+      ? [{
+          id: `${signingId}-${i + 1}`,
+          doctorItemId: item.doctorItemId,
+          doctorItemName: item.doctorItemName,
+          giveCount: item.giveCount,
+          unitName: item.unitName,
+          discountPrice: item.discountPrice,
+          price: item.price,
+          leftCount: item.giveCount - (used[i + 1] ?? 0),
+        }]
+      : [],
+  );
+}
 
 export function signOrders(doctors: Doctor[]): DoctorSignOrder[] {
   return ROWS.map((r) => signOrder(r, doctors));
@@ -34,20 +54,6 @@ export function signOrders(doctors: Doctor[]): DoctorSignOrder[] {
 /** One signing of a row, its lines the doctor's sign items with the uses left. */
 export function signOrder(r: SignRow, doctors: Doctor[]): DoctorSignOrder {
   const d = lookup('doctor', doctors, (x) => x.doctorId)(r.doctorId);
-  const lines = d.lstDoctorServiceItem.flatMap((item, i) =>
-    item.isSignItem
-      ? [{
-          id: `${r.id}-${i + 1}`,
-          doctorItemId: item.doctorItemId,
-          doctorItemName: item.doctorItemName,
-          giveCount: item.giveCount,
-          unitName: item.unitName,
-          discountPrice: item.discountPrice,
-          price: item.price,
-          leftCount: item.giveCount - (r.used?.[i + 1] ?? 0),
-        }]
-      : [],
-  );
   return {
     id: r.id,
     signNo: r.signNo,
@@ -61,6 +67,6 @@ export function signOrder(r: SignRow, doctors: Doctor[]): DoctorSignOrder {
     doctorHeadImgUrl: d.doctorHeadImgUrl,
     doctorName: d.doctorName,
     doctorTitle: d.doctorTitle,
-    lstDoctorSignOrderDtl: lines,
+    lstDoctorSignOrderDtl: signLines(d, r.id, r.used),
   };
 }

@@ -1,9 +1,11 @@
 import type { PayKind, PayReportReply } from '../contracts/payment';
-import type { DoctorServiceOrder, DoctorSignOrderLine, Patient, Seed } from '../seed/types';
+import type { Patient, Seed } from '../seed/types';
 import { milli, yuan } from '../seed/money';
 import { refuse } from '../http/envelope';
 import { chinaTime } from './hospital-pushes';
 import type { Trade, TradeOrder } from './pay-provider';
+import { priceServiceOrder, priceSignOrder } from '../orders/pricing';
+import { activeSigning, ALREADY_SIGNED } from '../orders/records';
 
 /** Where an order stands as far as paying goes. */
 export type PayState = 'unpaid' | 'paid' | 'cancelled';
@@ -17,12 +19,15 @@ export interface Payable {
   state: PayState;
   /** What the patient pays now, in thousandths of a yuan: the server's own price. */
   priceMilli: number;
-  /** A signing line with uses left that covers the consultation. */
-  cover?: DoctorSignOrderLine;
+  /** Why the order cannot be paid at all now (a signing with a doctor the patient has signed with since). */
+  refusal?: string | undefined;
   /** The line of the points history and of the spending record. */
   pointsMemo: string;
   spendingMemo: string;
+  /** Paid at a provider. */
   markPaid(): void;
+  /** Settled at 0: a consultation a signing covers spends the free use it rests on. */
+  settleFree(): void;
 }
 
 const key = (kind: PayKind, orderId: string) => `${kind}:${orderId}`;
@@ -30,53 +35,66 @@ const key = (kind: PayKind, orderId: string) => `${kind}:${orderId}`;
 /** One point for every ten yuan paid. */
 export const pointsFor = (paidMilli: number) => Math.floor(paidMilli / 10_000);
 
+/** An order that turns paid the same way at a provider and at 0. */
+const paidBy = (markPaid: () => void) => ({ markPaid, settleFree: markPaid });
+
 function byStatus<S extends number>(status: S, unpaid: S, cancelled: S): PayState {
   return status === unpaid ? 'unpaid' : status === cancelled ? 'cancelled' : 'paid';
-}
-
-/** A doctor service is charged at the list price, at the signed price once a signing's uses are spent, or not at all while they last. */
-function serviceCharge(seed: Seed, o: DoctorServiceOrder): { priceMilli: number; cover?: DoctorSignOrderLine } {
-  const signing = seed.signOrders.find((s) => s.patientId === o.patientId && s.doctorId === o.doctorId && s.status === 1);
-  const line = signing?.lstDoctorSignOrderDtl.find((l) => l.doctorItemId === o.doctorItemId);
-  if (line && line.leftCount > 0) return { priceMilli: 0, cover: line };
-  if (line) return { priceMilli: milli(line.discountPrice) };
-  const item = seed.doctors.find((d) => d.doctorId === o.doctorId)?.lstDoctorServiceItem.find((i) => i.doctorItemId === o.doctorItemId);
-  return { priceMilli: milli(item?.price ?? o.orderAmount) };
 }
 
 export function payableOrder(seed: Seed, kind: PayKind, orderId: string): Payable | undefined {
   switch (kind) {
     case 1: {
       const o = seed.goodsOrders.find((x) => x.id === orderId);
-      return o && { kind, orderId, orderNo: o.orderNo, patientId: o.patientId, state: byStatus(o.status, 0, 4), priceMilli: milli(o.orderTotalAmount), pointsMemo: '商城订单', spendingMemo: '商城订单', markPaid: () => void (o.status = 1) };
+      return o && { kind, orderId, orderNo: o.orderNo, patientId: o.patientId, state: byStatus(o.status, 0, 4), priceMilli: milli(o.orderTotalAmount), pointsMemo: '商城订单', spendingMemo: '商城订单', ...paidBy(() => void (o.status = 1)) };
     }
     case 2: {
       const o = seed.mallServiceOrders.find((x) => x.id === orderId);
       const name = o?.lstMallServiceOrderDtl[0]?.productName ?? '';
-      return o && { kind, orderId, orderNo: o.orderNo, patientId: o.patientId, state: byStatus(o.status, 0, 4), priceMilli: milli(o.orderAmount), pointsMemo: '服务包订单', spendingMemo: `服务商品-${name}`, markPaid: () => void (o.status = 1) };
+      return o && { kind, orderId, orderNo: o.orderNo, patientId: o.patientId, state: byStatus(o.status, 0, 4), priceMilli: milli(o.orderAmount), pointsMemo: '服务包订单', spendingMemo: `服务商品-${name}`, ...paidBy(() => void (o.status = 1)) };
     }
     case 3: {
       const o = seed.signOrders.find((x) => x.id === orderId);
-      return o && { kind, orderId, orderNo: o.signNo, patientId: o.patientId, state: byStatus(o.status, 0, 2), priceMilli: milli(o.signFee), pointsMemo: '签约医生', spendingMemo: `签约医生-${o.doctorName}`, markPaid: () => void (o.status = 1) };
+      if (!o) return undefined;
+      const state = byStatus(o.status, 0, 2);
+      const refusal = state === 'unpaid' && activeSigning(seed, o.patientId, o.doctorId) ? ALREADY_SIGNED : undefined;
+      return { kind, orderId, orderNo: o.signNo, patientId: o.patientId, state, priceMilli: priceSignOrder(o), refusal, pointsMemo: '签约医生', spendingMemo: `签约医生-${o.doctorName}`, ...paidBy(() => void (o.status = 1)) };
     }
     case 4:
     case 5: {
       const o = seed.serviceOrders.find((x) => x.orderId === orderId && (kind === 5 ? x.orderType === 2 : x.orderType !== 2));
       if (!o) return undefined;
       const memo = o.orderType === 0 ? '图文问诊' : o.orderType === 1 ? '视频问诊' : o.doctorItemName;
-      return { kind, orderId, orderNo: o.orderNo, patientId: o.patientId, state: byStatus(o.status, 0, 4), ...serviceCharge(seed, o), pointsMemo: memo, spendingMemo: `${memo}-${o.doctorName}`, markPaid: () => void (o.status = 1) };
+      const pricing = priceServiceOrder(seed, o);
+      const markPaid = () => void (o.status = 1);
+      return {
+        kind,
+        orderId,
+        orderNo: o.orderNo,
+        patientId: o.patientId,
+        state: byStatus(o.status, 0, 4),
+        priceMilli: pricing.dueMilli,
+        pointsMemo: memo,
+        spendingMemo: `${memo}-${o.doctorName}`,
+        markPaid,
+        settleFree() {
+          if (pricing.road === 'covered' && pricing.line) pricing.line.leftCount -= 1;
+          markPaid();
+        },
+      };
     }
     case 6: {
       const o = seed.recipeOrders.find((x) => x.orderId === orderId);
-      return o && { kind, orderId, orderNo: o.orderNo, patientId: o.patientId, state: byStatus(o.status, 1, 5), priceMilli: milli(o.orderTotalAmount), pointsMemo: '处方订单', spendingMemo: '处方订单', markPaid: () => void (o.status = 2) };
+      return o && { kind, orderId, orderNo: o.orderNo, patientId: o.patientId, state: byStatus(o.status, 1, 5), priceMilli: milli(o.orderTotalAmount), pointsMemo: '处方订单', spendingMemo: '处方订单', ...paidBy(() => void (o.status = 2)) };
     }
   }
 }
 
 /**
- * The hospital's side of payments: it prices orders itself, takes the providers' payment
- * notices, answers whether an order is paid and accepts the app's payment report only for
- * an order paid at a provider, or one it prices at 0 (a signing's free use included).
+ * The hospital's side of payments: it prices orders itself (doctor services and signings
+ * through sandbox/orders/pricing.ts), takes the providers' payment notices, answers whether
+ * an order is paid and accepts the app's payment report only for an order paid at a
+ * provider, or one it prices at 0 (a signing's free use included).
  */
 export class HospitalPayments {
   private readonly received = new Map<string, Trade>();
@@ -100,6 +118,7 @@ export class HospitalPayments {
     if (orderNo !== p.orderNo) refuse('订单号与订单不符');
     if (p.state !== 'unpaid' || this.received.has(key(p.kind, p.orderId))) refuse('订单不是待支付状态', 409);
     if (p.priceMilli === 0) refuse('订单无需在线支付', 409);
+    if (p.refusal) refuse(p.refusal, 409);
     return { orderType: p.kind, orderId: p.orderId, orderNo: p.orderNo, patientId: p.patientId, subject, body, amountMilli: p.priceMilli };
   }
 
@@ -107,7 +126,7 @@ export class HospitalPayments {
   takePayment(trade: Trade): boolean {
     const p = payableOrder(this.seed, trade.orderType, trade.orderId);
     const k = key(trade.orderType, trade.orderId);
-    if (!p || p.state !== 'unpaid' || this.received.has(k)) return false;
+    if (!p || p.state !== 'unpaid' || p.refusal || this.received.has(k)) return false;
     this.received.set(k, trade);
     p.markPaid();
     this.seed.spending.unshift({
@@ -125,19 +144,27 @@ export class HospitalPayments {
     return this.received.has(key(p.kind, p.orderId)) || p.state === 'paid';
   }
 
-  /** Accepts one payment report of an order: paid at a provider, or free. Grants the points. */
-  acceptReport(p: Payable): PayReportReply {
+  /**
+   * Accepts one payment report of an order: paid at a provider (whatever amount the report
+   * names, the provider's is what counts), or reported at 0 while the server prices it at 0
+   * now, which settles it and spends the signing's free use it rests on. Priced at the
+   * report, so two orders that counted on the last free use cannot both be settled by it.
+   * Grants the points.
+   */
+  acceptReport(p: Payable, reportedMilli: number): PayReportReply {
     const k = key(p.kind, p.orderId);
     if (this.reported.has(k)) refuse('订单已支付', 409);
     let paidMilli: number;
     const payment = this.received.get(k);
     if (payment) paidMilli = payment.amountMilli;
-    else if (p.state === 'unpaid' && p.priceMilli === 0) {
+    else if (p.state === 'paid') return refuse('订单已支付', 409);
+    else if (p.state === 'cancelled') return refuse('订单已取消', 409);
+    else if (reportedMilli !== 0 || p.priceMilli !== 0) return refuse('订单未支付', 400);
+    else {
+      if (p.refusal) refuse(p.refusal);
+      p.settleFree();
       paidMilli = 0;
-      if (p.cover) p.cover.leftCount -= 1;
-      p.markPaid();
-    } else if (p.state === 'paid') return refuse('订单已支付', 409);
-    else return refuse('订单未支付', 400);
+    }
     this.reported.add(k);
     const giveIntegral = pointsFor(paidMilli);
     if (giveIntegral > 0) {

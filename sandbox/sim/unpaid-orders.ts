@@ -2,13 +2,14 @@ import type { PayKind } from '../contracts/payment';
 import type { UnpaidOrder } from '../contracts/pay-control';
 import type { ConsigneeAddress, Doctor, Patient, Seed } from '../seed/types';
 import { goodsOrder, mallServiceOrder } from '../seed/mall-orders';
-import { signOrder } from '../seed/sign-orders';
-import { serviceOrder } from '../seed/service-orders';
 import { recipeOrder, sampleRecipe } from '../seed/recipe-orders';
 import { yuan } from '../seed/money';
 import { refuse } from '../http/envelope';
 import { chinaTime } from './hospital-pushes';
 import { payableOrder } from './hospital-payments';
+import { media } from '../seed/media-addresses';
+import { addServiceOrder, addSignOrder } from '../orders/create';
+import type { SandboxState } from '../state';
 
 /** The pay window of each kind, as the app names it. */
 export const PAY_WINDOW: Record<PayKind, string> = {
@@ -33,13 +34,6 @@ export interface UnpaidRequest {
   doctorId?: string | undefined;
 }
 
-interface Where {
-  seed: Seed;
-  origin: string;
-  now: number;
-  /** A number no order made at run time has had. */
-  seq: number;
-}
 
 function addressOf(seed: Seed, p: Patient): ConsigneeAddress {
   const own = seed.addresses.filter((a) => a.patientId === p.patientId);
@@ -57,50 +51,43 @@ function doctorFor(seed: Seed, p: Patient, doctorId: string | undefined, fits: (
   return [...seed.doctors].reverse().find((d) => fits(d) && !signed(seed, p, d)) ?? refuse('没有可用的医生', 409);
 }
 
-/** One year from the given date: its first day at 00:00:00 and the day before a year later at 23:59:59. */
-function yearFrom(time: string): [string, string] {
-  const day = time.slice(0, 10);
-  const end = new Date(`${day}T00:00:00Z`);
-  end.setUTCFullYear(end.getUTCFullYear() + 1);
-  end.setUTCDate(end.getUTCDate() - 1);
-  return [`${day} 00:00:00`, `${end.toISOString().slice(0, 10)} 23:59:59`];
-}
-
 /**
  * Makes an unpaid order of a pay kind for a patient, as the screens that create orders
  * would, and answers the hand-over the kind's pay window takes from its openers.
  */
-export function createUnpaidOrder(w: Where, input: UnpaidRequest): UnpaidOrder {
-  const { seed, origin } = w;
-  const p = seed.patients.find((x) => x.patientId === input.patientId) ?? refuse('没有这个患者', 404);
-  const orderTime = chinaTime(w.now);
+export function createUnpaidOrder(state: SandboxState, origin: string, input: UnpaidRequest): UnpaidOrder {
+  const { seed } = state;
+  const p = state.patient(input.patientId) ?? refuse('没有这个患者', 404);
+  const orderTime = chinaTime(state.now());
   const stamp = orderTime.replace(/\D/g, '').slice(0, 12);
-  const n = String(w.seq);
+  // The signings and consultations are made as their creation endpoints make them; the other kinds here.
+  const n = () => String(state.nextOrderSeq());
   const kind = input.orderType;
   let orderId: string;
   let orderNo: string;
   let hand: Record<string, unknown>;
   switch (kind) {
     case 1: {
-      orderId = `MO${n}`;
-      orderNo = `SC${stamp}${n}`;
+      const seq = n();
+      orderId = `MO${seq}`;
+      orderNo = `SC${stamp}${seq}`;
       seed.goodsOrders.unshift(goodsOrder({ id: orderId, orderNo, patientId: p.patientId, status: 0, orderTime, addressId: addressOf(seed, p).id, lines: GOODS_LINES }, seed));
       hand = { productName: '商城商品' };
       break;
     }
     case 2: {
-      orderId = `MS${n}`;
-      orderNo = `FW${stamp}${n}`;
+      const seq = n();
+      orderId = `MS${seq}`;
+      orderNo = `FW${stamp}${seq}`;
       const o = mallServiceOrder({ id: orderId, orderNo, patientId: p.patientId, status: 0, orderTime, itemCode: SERVICE_PACKAGE, customer: [p.patientName, p.mobile, ''] }, seed);
       seed.mallServiceOrders.unshift(o);
       hand = { productName: o.lstMallServiceOrderDtl[0]?.productName ?? '' };
       break;
     }
     case 3: {
-      const d = doctorFor(seed, p, input.doctorId, (x) => x.signFee > 0);
-      orderId = `SG${n}`;
-      orderNo = `QY${stamp}${n}`;
-      seed.signOrders.unshift(signOrder({ id: orderId, signNo: orderNo, patientId: p.patientId, doctorId: d.doctorId, status: 0, orderTime, term: yearFrom(orderTime) }, seed.doctors));
+      const o = addSignOrder(state, p, doctorFor(seed, p, input.doctorId, (x) => x.signFee > 0));
+      orderId = o.id;
+      orderNo = o.signNo;
       hand = { productName: '签约商品' };
       break;
     }
@@ -109,28 +96,14 @@ export function createUnpaidOrder(w: Where, input: UnpaidRequest): UnpaidOrder {
       const code = kind === 4 ? (input.doctorItemCode ?? 1) : undefined;
       const fitsItem = (c: number) => (code === undefined ? c !== 1 && c !== 2 : c === code);
       const d = doctorFor(seed, p, input.doctorId, (x) => x.lstDoctorServiceItem.some((i) => fitsItem(i.doctorItemCode)));
-      const at = d.lstDoctorServiceItem.findIndex((i) => fitsItem(i.doctorItemCode));
-      const item = d.lstDoctorServiceItem[at]!;
-      orderId = `SO${n}`;
-      orderNo = `DS${stamp}${n}`;
-      const o = serviceOrder(
-        {
-          orderId,
-          orderNo,
-          patientId: p.patientId,
-          doctorId: d.doctorId,
-          item: at + 1,
-          status: 0,
-          orderTime,
-          serviceContent: code === 2 ? '想视频复诊，看一下最近的检查结果。' : '最近睡眠不好，早醒，白天乏力，需要做什么检查？',
-          pictures: code === 1 ? [1] : [],
-          ...(code === 2 ? { booked: `${yearFrom(orderTime)[0].slice(0, 10)} 20:00:00` } : {}),
-        },
-        origin,
-        seed.doctors,
-        seed.doctorEvaluations,
-      );
-      seed.serviceOrders.unshift(o);
+      const item = d.lstDoctorServiceItem.find((i) => fitsItem(i.doctorItemCode))!;
+      const o = addServiceOrder(state, p, d, item, {
+        serviceContent: code === 2 ? '想视频复诊，看一下最近的检查结果。' : '最近睡眠不好，早醒，白天乏力，需要做什么检查？',
+        pictures: { imgUrl1: code === 1 ? media(origin, 'cover', 'pay-control', '病情资料') : '', imgUrl2: '', imgUrl3: '', imgUrl4: '', imgUrl5: '', imgUrl6: '' },
+        patientRegTime: code === 2 ? `${orderTime.slice(0, 10)} 20:00:00` : '',
+      });
+      orderId = o.orderId;
+      orderNo = o.orderNo;
       const chat = {
         doctorItemCode: item.doctorItemCode,
         doctorId: d.doctorId,
@@ -146,11 +119,12 @@ export function createUnpaidOrder(w: Where, input: UnpaidRequest): UnpaidOrder {
       break;
     }
     case 6: {
+      const seq = n();
       if (input.doctorId !== undefined && !seed.doctors.some((d) => d.doctorId === input.doctorId)) refuse('医生不存在', 404);
       const sample = sampleRecipe();
-      orderId = `RO${n}`;
-      orderNo = `CF${stamp}${n}`;
-      const recipes = sample.recipes.map((r, i) => ({ ...r, id: `RX${n}-${i + 1}`, recipeNo: `RP${stamp}${n}${i + 1}` }));
+      orderId = `RO${seq}`;
+      orderNo = `CF${stamp}${seq}`;
+      const recipes = sample.recipes.map((r, i) => ({ ...r, id: `RX${seq}-${i + 1}`, recipeNo: `RP${stamp}${seq}${i + 1}` }));
       const visit = { ...sample.visit, visitDate: orderTime.slice(0, 10), creationTime: orderTime };
       seed.recipeOrders.unshift(recipeOrder({ orderId, orderNo, patientId: p.patientId, doctorId: input.doctorId ?? sample.doctorId, status: 1, orderTime, visit, recipes }, origin, seed.patients, seed.doctors, seed.addresses));
       hand = { productName: '处方订单', patientId: p.patientId, addressItem: { ...addressOf(seed, p) } };

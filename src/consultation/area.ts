@@ -3,6 +3,16 @@ import type { ScreenArea } from '../core/host/registry';
 /** The screens of this subsystem, loaded on first use. */
 export const consultationArea: ScreenArea = {
   id: 'consultation',
-  names: [],
+  names: [
+    // request forms
+    'visits-simple',
+    'visits-simple_frame',
+    'visits-video',
+    'visits-video_frame',
+    'visits-other-service',
+    'visits-other-service_frame',
+    // signing: a standard window; its agreement is a core text
+    'visits-signing-detail_frame',
+  ],
   load: () => import('./screens').then((m) => m.screens),
 };

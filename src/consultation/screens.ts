@@ -1,3 +1,23 @@
 import type { ScreenDef } from '../core/screen/context';
+import { requestFrame } from './request/request-frame';
+import { requestWindow } from './request/request-window';
+import { signingDetailFrame } from './signing/signing-detail';
 
-export const screens: readonly ScreenDef[] = [];
+export const simpleWindow = requestWindow('simple');
+export const simpleFrame = requestFrame('simple');
+export const videoWindow = requestWindow('video');
+export const videoFrame = requestFrame('video');
+export const otherServiceWindow = requestWindow('other');
+export const otherServiceFrame = requestFrame('other');
+
+export const screens: readonly ScreenDef[] = [
+  // request forms
+  simpleWindow,
+  simpleFrame,
+  videoWindow,
+  videoFrame,
+  otherServiceWindow,
+  otherServiceFrame,
+  // signing
+  signingDetailFrame,
+];

@@ -1,4 +1,4 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { mallListViews } from './mall/mall-lists.view';
 import { mallDetailViews } from './mall/mall-detail.view';
 import { logisticsView } from './logistics/logistics.view';

@@ -41,6 +41,21 @@ export interface PayOrder {
   address: PayAddress;
 }
 
+/** The page parameters of the doctor chat a consultation opens once it is paid or covered. */
+export function chatPageParam(chat: ChatHandOver, amount: number | string, orderId: string): JsonRecord {
+  return {
+    doctorId: chat.doctorId,
+    doctorHeadImgUrl: chat.doctorHeadImgUrl,
+    doctorName: chat.doctorName,
+    amount,
+    description: chat.description,
+    imgList: [...chat.imgList],
+    doctorItemId: chat.doctorItemId,
+    doctorItemName: chat.doctorItemName,
+    orderId,
+  };
+}
+
 const EMPTY_CHAT: ChatHandOver = { doctorId: '', doctorHeadImgUrl: '', doctorName: '', doctorItemId: '', doctorItemName: '', description: '', imgList: [] };
 
 function record(v: Json | undefined): JsonRecord {

@@ -4,7 +4,7 @@ import { amountAsGiven } from '../core/money';
 import type { PayReportReply, WxPayInfo } from '../../sandbox/contracts/payment';
 import type { AlipayResult } from '../platform/alipay';
 import { PAY_KIND_LIST, type PayKindSpec, type PayType } from './pay-kinds';
-import { isTextConsultation, readPayOrder, type PayOrder } from './pay-order';
+import { chatPageParam, isTextConsultation, readPayOrder, type PayOrder } from './pay-order';
 
 export const CHECK_DIALOG = 'checkFinishPay';
 export const CHECK_TEXT = '确定支付完成？';
@@ -79,18 +79,7 @@ function payScreen(ctx: ScreenContext, spec: PayKindSpec): PayScreenRecord {
 
   const successRoute = (points: number | string) => {
     if (spec.orderType === 4 && isTextConsultation(order)) {
-      const c = order.chat;
-      ctx.openWin('chat', {
-        doctorId: c.doctorId,
-        doctorHeadImgUrl: c.doctorHeadImgUrl,
-        doctorName: c.doctorName,
-        amount: order.amout,
-        description: c.description,
-        imgList: c.imgList,
-        doctorItemId: c.doctorItemId,
-        doctorItemName: c.doctorItemName,
-        orderId: order.orderId,
-      });
+      ctx.openWin('chat', chatPageParam(order.chat, order.amout, order.orderId));
       return;
     }
     ctx.openWin('mall-pay-success', { amount: order.amout, giveIntegral: points });

@@ -1,16 +1,11 @@
-import { defineView } from '../../../shell/web/views';
-import { Button } from '../../../shell/web/ui/components';
+import { defineView } from '../../ui/view-def';
+import { Button, CountedText } from '../../ui/components';
 import { PictureStripView } from '../../core/pictures/strip.view';
 import { opinionFrame } from './opinion';
 
 export const OpinionView = defineView(opinionFrame, ({ rec }) => (
   <div class="cv-opinion">
-    <div class="cv-card cv-opinion-text">
-      <textarea rows={10} placeholder="请输入您要反馈的内容" aria-label="反馈内容" value={rec.content} onInput={(e) => rec.setContent(e.currentTarget.value)} />
-      <span class="cv-counter" aria-label="字数">
-        {rec.counter}
-      </span>
-    </div>
+    <CountedText placeholder="请输入您要反馈的内容" label="反馈内容" value={rec.content} counter={rec.counter} onInput={(t) => rec.setContent(t)} />
     {rec.stripShown && (
       <div class="cv-card">
         <PictureStripView strip={rec.strip} />

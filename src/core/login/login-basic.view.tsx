@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { Button } from '../../../shell/web/ui/components';
-import { CameraIcon, DefaultAvatar } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Button, SelectorRow } from '../../ui/components';
+import { CameraIcon, DefaultAvatar } from '../../ui/icons';
 import { SelectorMask } from '../pickers/selector.view';
 import { loginBasicFrame } from './login-basic';
 
@@ -34,15 +34,7 @@ export const LoginBasicView = defineView(loginBasicFrame, ({ rec }) => (
           </button>
         ))}
       </div>
-      <button type="button" class="cv-form-row" onClick={() => rec.fnOpenSelectorPage()}>
-        <span class="cv-form-label">出生日期</span>
-        <span class="cv-form-value" data-testid="birth-date">
-          {rec.birthDate}
-        </span>
-        <span class="cv-row-arrow" aria-hidden="true">
-          ›
-        </span>
-      </button>
+      <SelectorRow label="出生日期" value={rec.birthDate} testId="birth-date" onTap={() => rec.fnOpenSelectorPage()} />
       <label class="cv-form-row">
         <span class="cv-form-label">手机号</span>
         <input aria-label="手机号" placeholder="填写手机号" value={rec.mobile} readOnly />

@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { Button } from '../../../shell/web/ui/components';
+import { defineView } from '../../ui/view-def';
+import { Button, Tick } from '../../ui/components';
 import { AccountFoot, MobileField, PasswordField } from './account-fields.view';
 import { loginPasswordFrame } from './login-password';
 
@@ -9,10 +9,7 @@ export const LoginPasswordView = defineView(loginPasswordFrame, ({ rec }) => (
       <MobileField value={rec.mobile} onInput={(t) => rec.setMobile(t)} decoration={rec.decoration} />
       <PasswordField label="密码" placeholder="请输入密码" autocomplete="current-password" value={rec.password} onInput={(t) => rec.setPassword(t)} decoration={rec.decoration} />
       <div class="cv-account-row">
-        <button type="button" class="cv-check" role="checkbox" aria-checked={rec.remember} onClick={() => rec.toggleRemember()}>
-          <span class="cv-check-box" aria-hidden="true" />
-          记住密码
-        </button>
+        <Tick checked={rec.remember} label="记住密码" onToggle={() => rec.toggleRemember()} />
         <button type="button" class="cv-link" onClick={() => rec.findPasswordPage()}>
           忘记密码?
         </button>

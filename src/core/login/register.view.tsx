@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { Button } from '../../../shell/web/ui/components';
+import { defineView } from '../../ui/view-def';
+import { Button, Tick } from '../../ui/components';
 import { AccountFoot, MobileField, PasswordField, SmsCodeField } from './account-fields.view';
 import { registerFrame } from './register';
 
@@ -10,10 +10,7 @@ export const RegisterView = defineView(registerFrame, ({ rec }) => (
       <SmsCodeField sms={rec.sms} value={rec.code} onInput={(t) => rec.setCode(t)} decoration={rec.decoration} />
       <PasswordField label="设置密码" placeholder="请输入设置密码" autocomplete="new-password" value={rec.password} onInput={(t) => rec.setPassword(t)} decoration={rec.decoration} />
       <div class="cv-account-row cv-agree">
-        <button type="button" class="cv-check" role="checkbox" aria-checked={rec.agreed} onClick={() => rec.selectAgreement()}>
-          <span class="cv-check-box" aria-hidden="true" />
-          我已阅读并同意
-        </button>
+        <Tick checked={rec.agreed} label="我已阅读并同意" onToggle={() => rec.selectAgreement()} />
         <button type="button" class="cv-link" onClick={() => rec.loginRegisterAgreementPage()}>
           《Corvane用户协议》
         </button>

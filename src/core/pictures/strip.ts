@@ -21,6 +21,8 @@ export interface PictureStripOptions {
   cap: number;
   /** Told after every change of the list. */
   onChange?: (imgList: readonly string[]) => void;
+  /** Told how many uploads run, whenever that changes. */
+  onUploading?: (count: number) => void;
 }
 
 export interface PictureStrip {
@@ -43,6 +45,12 @@ export interface PictureStrip {
   imgUrlFields(): ImgUrlFields;
 }
 
+/** The first six addresses of a picture list as a form sends them, an empty text for each slot without one. */
+export function imgUrlFieldsOf(imgList: readonly string[]): ImgUrlFields {
+  const at = (i: number) => imgList[i] ?? '';
+  return { imgUrl1: at(0), imgUrl2: at(1), imgUrl3: at(2), imgUrl4: at(3), imgUrl5: at(4), imgUrl6: at(5) };
+}
+
 /**
  * The picture strip of a form: picked files go straight to object storage, each under
  * a fresh credential of its own, and the stored addresses join the list as they finish.
@@ -56,10 +64,12 @@ export function createPictureStrip(ctx: ScreenContext, opts: PictureStripOptions
   const started = () => {
     uploading++;
     ctx.ui.showProgress({ text: UPLOADING, modal: true });
+    opts.onUploading?.(uploading);
   };
   const ended = () => {
     uploading--;
     if (uploading === 0) ctx.ui.hideProgress();
+    opts.onUploading?.(uploading);
   };
 
   const uploadOne = (file: PickedFile) => {
@@ -113,10 +123,7 @@ export function createPictureStrip(ctx: ScreenContext, opts: PictureStripOptions
       toast(UPLOADING);
       return true;
     },
-    imgUrlFields() {
-      const at = (i: number) => strip.imgList[i] ?? '';
-      return { imgUrl1: at(0), imgUrl2: at(1), imgUrl3: at(2), imgUrl4: at(3), imgUrl5: at(4), imgUrl6: at(5) };
-    },
+    imgUrlFields: () => imgUrlFieldsOf(strip.imgList),
   };
   return strip;
 }

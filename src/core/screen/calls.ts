@@ -23,6 +23,10 @@ export interface NamedCalls {
   handleTypeSearch: [code: number | string];
   informationSearchPage: [];
   handleUserSearchArticle: [text: string];
+  // request form windows into their frames: the paid route and the reminder
+  handleConsultationOrder: [];
+  handleOtherServiceOrder: [];
+  addOrderRemind: [];
   /** The request wrapper into the root window: the server no longer knows the stored session. */
   loginExpired: [];
   // pay windows into their frames: the back rule opens the order's detail

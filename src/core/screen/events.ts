@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../json';
-import type { DicItem } from '../../doctors/hospital/dic';
+import type { DicItem } from '../dictionary-item';
 
 /**
  * Application-wide broadcast events and their payloads. `void` means the event carries
@@ -31,6 +31,15 @@ export interface AppEvents {
   simpleConsultationComplete: void;
   visitsEvaluationComplete: { evaluateContent: string; score: number };
   evaluationExpertsEvent: void;
+  // request forms: each frame tells its window what the patient has entered
+  visitsSimpleContentChange: { content: string };
+  visitsSimpleImgListChange: { imgList: string[] };
+  visitsVideoContentChange: { content: string };
+  visitsVidelImgListChange: { imgList: string[] };
+  visitsVideoDateChange: { videoDate: string };
+  visitsOtherContentChange: { content: string };
+  /** How many picture uploads a form's frame has running; its window submits none meanwhile. */
+  visitsUploadingChange: { form: string; uploading: number };
   // orders, addresses, collections
   cancelOrderRemind: void;
   /** The order lists' dots: a list frame tells its window whether its tab holds rows. */

@@ -2,6 +2,7 @@ import { defineFrame } from '../../core/screen/context';
 import { currentUser } from '../../core/session/login-gate';
 import type { UserInfo } from '../../core/session/user-info';
 import { asText, isRecord, type JsonRecord } from '../../core/json';
+import { closingSubmit } from '../../core/window/closing-submit';
 
 export const SUBMITTED = '提交成功';
 export const CLOSE_AFTER_MS = 500;
@@ -43,6 +44,8 @@ export interface EvaluationFormRecord {
   evaluateContent: string;
   /** The five stars, filled up to the score. */
   stars: boolean[];
+  /** An evaluation is on its way, or has been stored. */
+  submitting: boolean;
   /** `selectScore`: star i (0 to 4) makes the score i + 1. */
   selectScore(index: number): void;
   setEvaluateContent(text: string): void;
@@ -55,14 +58,13 @@ export interface EvaluationFormRecord {
  * evaluation is told to the other screens by `evaluationExpertsEvent`, and the window closes.
  */
 export const evaluationFormFrame = defineFrame('experts-evaluation_frame', (ctx): EvaluationFormRecord => {
-  let sending = false;
-  let stored = false;
   const rec: EvaluationFormRecord = {
     userInfo: currentUser(ctx),
     orderItem: orderOf(ctx.pageParam.orderItem),
     evaluateScore: STAR_COUNT,
     evaluateContent: '',
     stars: Array.from({ length: STAR_COUNT }, () => true),
+    submitting: false,
     selectScore(index) {
       const i = Math.min(STAR_COUNT - 1, Math.max(0, Math.trunc(index)));
       rec.evaluateScore = i + 1;
@@ -73,8 +75,8 @@ export const evaluationFormFrame = defineFrame('experts-evaluation_frame', (ctx)
     },
     // One request at a time, and none once the evaluation is stored.
     submitEvaluation() {
-      if (sending || stored) return;
-      sending = true;
+      if (submit.busy) return;
+      submit.start();
       const u = rec.userInfo;
       const o = rec.orderItem;
       ctx.ajaxRequest(
@@ -97,15 +99,13 @@ export const evaluationFormFrame = defineFrame('experts-evaluation_frame', (ctx)
           },
         },
         (res) => {
-          sending = false;
-          if (res.code !== 200) return;
-          stored = true;
+          if (!submit.taken(res.code)) return;
           ctx.toastSuccess(SUBMITTED);
           ctx.sendEvent('evaluationExpertsEvent');
-          ctx.setTimeout(() => ctx.closeWin(), CLOSE_AFTER_MS);
         },
       );
     },
   };
+  const submit = closingSubmit(ctx, rec, CLOSE_AFTER_MS);
   return rec;
 });

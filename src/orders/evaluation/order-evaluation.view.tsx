@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { Button } from '../../../shell/web/ui/components';
-import { CameraIcon, StarIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Button } from '../../ui/components';
+import { CameraIcon, StarIcon } from '../../ui/icons';
 import { amountShown } from '../../core/money';
 import { orderEvaluationFrame, STAR_ON } from './order-evaluation';
 

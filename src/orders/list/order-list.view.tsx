@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { defineView, type ViewDef } from '../../../shell/web/views';
-import { EmptyBlock, Header, Tabs } from '../../../shell/web/ui/components';
+import { defineView, type ViewDef } from '../../ui/view-def';
+import { EmptyBlock, Header, Tabs } from '../../ui/components';
 import type { ScreenDef } from '../../core/screen/context';
 import type { OrderListFrame, OrderListWindowRecord } from './order-list';
 

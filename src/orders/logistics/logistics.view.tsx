@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { EmptyBlock } from '../../../shell/web/ui/components';
+import { defineView } from '../../ui/view-def';
+import { EmptyBlock } from '../../ui/components';
 import { ParcelIcon } from '../order-icons';
 import { logisticsFrame, NO_TRACE } from './logistics';
 

@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { LocationIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { LocationIcon } from '../../ui/icons';
 import type { ScreenDef } from '../../core/screen/context';
 import { ClockIcon } from '../order-icons';
 import { goodsDetailFrame, serviceDetailFrame, type MallDetailRecord } from './mall-detail';

@@ -1,4 +1,4 @@
-import { defineView } from '../../../shell/web/views';
+import { defineView } from '../../ui/view-def';
 import type { ScreenDef } from '../../core/screen/context';
 import { amountShown } from '../../core/money';
 import type { OrderListFrame } from '../list/order-list';

@@ -1,5 +1,5 @@
-import type { ArticleRow } from '../../sandbox/contracts/articles';
-import { EyeIcon, LikeIcon } from '../../shell/web/ui/icons';
+import type { ArticleRow } from '../../../sandbox/contracts/articles';
+import { EyeIcon, LikeIcon } from '../../ui/icons';
 
 /** One article of the article lists and of the home tab; every field is plain text. */
 export function ArticleRowView(props: { row: ArticleRow; onTap: () => void }) {

@@ -1,5 +1,5 @@
-import { LOAD_FAILED, RETRY, type LoadFailedRecord } from '../../../src/core/host/load-failed';
-import { Button } from './components';
+import { LOAD_FAILED, RETRY, type LoadFailedRecord } from '../../src/core/host/load-failed';
+import { Button } from '../../src/ui/components';
 
 /** A window or frame whose code could not be loaded: says so, with a control that loads it again. */
 export function LoadFailedBlock(props: { rec: LoadFailedRecord; belowHeader?: boolean }) {

@@ -1,7 +1,7 @@
 import type { DicEntry } from '../../../sandbox/contracts/doctor-lists';
+import type { DicItem } from '../../core/dictionary-item';
 
-/** A filter dictionary entry with the patient's choice; loaded from the server unselected. */
-export type DicItem = { code: string; name: string; otherName: string; selected: boolean };
+// The hospital finder's filter dictionaries: as loaded, as chosen, as stored.
 
 export function toDicItems(entries: readonly DicEntry[]): DicItem[] {
   return entries.map((e) => ({ code: e.code, name: e.name, otherName: e.otherName, selected: false }));

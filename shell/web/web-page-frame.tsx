@@ -1,4 +1,4 @@
-import { isWebAddress } from '../../../src/core/host/web-page';
+import { isWebAddress } from '../../src/core/host/web-page';
 
 // A page from elsewhere runs in a sandboxed frame without the same-origin right: it can
 // reach neither the app's page nor its storage, and cannot navigate the app away.

@@ -1,4 +1,4 @@
-// The object-storage simulator's request signing, shared with the app's upload client.
+// The object-storage request signing: the protocol the simulator checks and the app's upload client speaks.
 // Requests are signed with the credential's secret (HMAC-SHA256); the secret itself
 // never travels.
 

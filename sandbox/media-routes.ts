@@ -33,7 +33,7 @@ export function drawSvg(kind: string, id: string, label: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"${fit}>${shape}<text x="50%" y="${kind === 'avatar' || kind === 'icon' ? '50%' : '46%'}" dominant-baseline="middle" text-anchor="middle" font-family="'WenQuanYi Micro Hei','PingFang SC','Microsoft YaHei',sans-serif" font-size="${size}" fill="#fff">${text}</text></svg>`;
 }
 
-// Videos the seed names (seed/media.ts), made by assets/make-intro-video.ts.
+// Videos the seed names (seed/media-addresses.ts), made by assets/make-intro-video.ts.
 const VIDEOS: Record<string, URL> = { 'intro.webm': new URL('./assets/intro-video.webm', import.meta.url) };
 
 /** The whole video or the byte range a player asks for. */

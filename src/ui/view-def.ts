@@ -1,6 +1,6 @@
 import type { ComponentType } from 'preact';
-import type { ScreenDef } from '../../src/core/screen/context';
-import type { FrameInst, Host, WindowInst } from '../../src/core/host/host';
+import type { ScreenDef } from '../core/screen/context';
+import type { FrameInst, Host, WindowInst } from '../core/host/host';
 
 export interface ViewProps<R> {
   rec: R;

@@ -69,16 +69,44 @@ export function Badge(props: { text: string | undefined; label?: string }) {
   );
 }
 
-/** A tab bar; `dots` marks tabs with a small red dot at the top right of their text. */
-export function Tabs(props: { items: readonly string[]; active: number; onSelect: (i: number) => void; dots?: readonly boolean[]; label?: string }) {
+// The class names of each look of a tab row: the row, then each tab.
+const TAB_LOOKS = {
+  segments: ['cv-tabs', 'cv-tab'],
+  finder: ['cv-finder-tabs', 'cv-finder-tab'],
+  categories: ['cv-category-tabs', 'cv-category-tab'],
+} as const;
+
+/**
+ * A row of tabs: the segments of a page (the default), the hospital finder's panel tabs or
+ * the article categories under a search header. `after` is drawn after each label; `dots`
+ * marks tabs with a small red dot at the top right of their text; `label` names the row.
+ */
+export function Tabs(props: {
+  items: readonly string[];
+  active: number;
+  onSelect: (i: number) => void;
+  look?: keyof typeof TAB_LOOKS;
+  /** A fixed height in points; the row's own otherwise. */
+  height?: number;
+  after?: ComponentChildren;
+  dots?: readonly boolean[];
+  label?: string;
+}) {
+  const [row, tab] = TAB_LOOKS[props.look ?? 'segments'];
+  const dots = props.dots;
   return (
-    <div class="cv-tabs" role="tablist" aria-label={props.label}>
+    <div class={row} role="tablist" aria-label={props.label} style={props.height === undefined ? undefined : { height: `${props.height}px` }}>
       {props.items.map((label, i) => (
-        <button type="button" role="tab" aria-selected={i === props.active} class={i === props.active ? 'cv-tab active' : 'cv-tab'} onClick={() => props.onSelect(i)}>
-          <span class="cv-tab-text">
-            {label}
-            {props.dots?.[i] && <span class="cv-dot cv-tab-dot" role="img" aria-label="有订单" />}
-          </span>
+        <button type="button" role="tab" aria-selected={i === props.active} class={i === props.active ? `${tab} active` : tab} onClick={() => props.onSelect(i)}>
+          {dots === undefined ? (
+            label
+          ) : (
+            <span class="cv-tab-text">
+              {label}
+              {dots[i] === true && <span class="cv-dot cv-tab-dot" role="img" aria-label="有订单" />}
+            </span>
+          )}
+          {props.after}
         </button>
       ))}
     </div>
@@ -95,5 +123,42 @@ export function Tile(props: { icon: ComponentChildren; title: string; remark: st
         <span class="cv-tile-remark">{props.remark}</span>
       </span>
     </button>
+  );
+}
+
+/** A tick the patient sets and clears with a tap, its label beside it. */
+export function Tick(props: { checked: boolean; label: string; onToggle: () => void }) {
+  return (
+    <button type="button" class="cv-check" role="checkbox" aria-checked={props.checked} onClick={props.onToggle}>
+      <span class="cv-check-box" aria-hidden="true" />
+      {props.label}
+    </button>
+  );
+}
+
+/** A form row that opens a selector: its label, the chosen value (or the prompt) and an arrow. */
+export function SelectorRow(props: { label: string; value: string; testId: string; onTap: () => void }) {
+  return (
+    <button type="button" class="cv-form-row" onClick={props.onTap}>
+      <span class="cv-form-label">{props.label}</span>
+      <span class="cv-form-value" data-testid={props.testId}>
+        {props.value}
+      </span>
+      <span class="cv-row-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+/** A card with a ten-line text box and its character count in the corner. */
+export function CountedText(props: { placeholder: string; label: string; value: string; counter: string; onInput: (text: string) => void }) {
+  return (
+    <div class="cv-card cv-opinion-text">
+      <textarea rows={10} placeholder={props.placeholder} aria-label={props.label} value={props.value} onInput={(e) => props.onInput(e.currentTarget.value)} />
+      <span class="cv-counter" aria-label="字数">
+        {props.counter}
+      </span>
+    </div>
   );
 }

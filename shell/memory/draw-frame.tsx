@@ -1,6 +1,6 @@
 import { render } from 'preact';
-import type { MemoryShell } from '../memory/memory-shell';
-import type { ViewDef } from './views';
+import type { MemoryShell } from './memory-shell';
+import type { ViewDef } from '../../src/ui/view-def';
 
 /** Draws a frame's view of its current record into a detached element, for view tests under jsdom. */
 export function drawFrame(sh: MemoryShell, view: ViewDef, frameName: string): HTMLElement {

@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../sanitize';
+import { sanitizeHtml } from './sanitize';
 
 /** Formatted content from the server, sanitised before it reaches the page. */
 export function RichText(props: { html: string | null | undefined; class?: string }) {

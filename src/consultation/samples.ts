@@ -1,0 +1,63 @@
+import type { DoctorDetail, DoctorServiceItemRow } from '../doctors/service-items';
+
+// Page parameters the callers of this area's screens pass, for the reliability harness: the
+// doctor detail hands each form the doctor record whole and the tapped item; a frame gets its
+// window's parameters unchanged.
+
+const item = (n: number, code: number, name: string, price: number, discountPrice: number, leftCount: number, isSignItem: boolean): DoctorServiceItemRow => ({
+  id: isSignItem ? `SG4301-${n}` : `SI2017-${n}`,
+  doctorItemId: `DI2017-${n}`,
+  doctorItemCode: code,
+  doctorItemName: name,
+  coverImgUrl: `http://localhost:8787/media/icon/item${code}.svg`,
+  description: '',
+  price,
+  discountPrice,
+  isSignItem,
+  leftCount,
+});
+
+const ITEMS: DoctorServiceItemRow[] = [
+  item(1, 1, '图文问诊', 40, 25, 2, true),
+  item(2, 2, '视频问诊', 120, 80, 0, true),
+  item(3, 3, '健康咨询', 0, 0, 0, false),
+  item(4, 6, '随访管理', 30, 0, 0, true),
+  item(5, 4, '报告解读', 50, 30, 0, false),
+  item(6, 5, '复诊续方', 25, 15, 2, true),
+];
+
+const DOCTOR: DoctorDetail = {
+  doctorId: 'D2017',
+  doctorAppUserId: 'DU2017',
+  doctorHeadImgUrl: 'http://localhost:8787/media/avatar/D2017.svg',
+  doctorName: '宋立新',
+  doctorTitle: '主治医师',
+  deptName: '全科医学科',
+  orgName: '杭州市西湖区北山街道社区卫生服务中心',
+  expertIn: '家庭医生签约服务，慢病随访，常见病、多发病诊治',
+  introduction: '<p>社区家庭医生。</p>',
+  visitNum: 1860,
+  fansNum: 540,
+  signNum: 73,
+  signFee: 120,
+  isFollow: false,
+  isSign: true,
+  evaluatePercent: '98.9%',
+  videoCoverImgUrl: '',
+  videoUrl: '',
+  lstDoctorServiceItem: ITEMS,
+};
+
+const form = (n: number) => ({ doctorDetail: DOCTOR, lstDoctorServiceItem: ITEMS[n - 1]! });
+const signing = { doctorId: 'D2017' };
+
+export const consultationSamples: Record<string, Record<string, unknown>> = {
+  'visits-simple': form(1),
+  'visits-simple_frame': form(1),
+  'visits-video': form(2),
+  'visits-video_frame': form(2),
+  'visits-other-service': form(5),
+  'visits-other-service_frame': form(5),
+  'visits-signing-detail': signing,
+  'visits-signing-detail_frame': signing,
+};
