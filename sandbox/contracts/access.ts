@@ -22,6 +22,9 @@ import { mallGoodsAccess } from './mall-goods';
 import { mallGoodsOrderAccess } from './mall-goods-orders';
 import { mallCatalogueAccess } from './mall-catalogue';
 import { mallServiceOrderAccess } from './mall-service-orders';
+import { mallOrderAccess } from './mall-orders';
+import { expressAccess } from './express';
+import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
 
@@ -54,6 +57,9 @@ export const access = {
   ...mallGoodsOrderAccess,
   ...mallCatalogueAccess,
   ...mallServiceOrderAccess,
+  ...mallOrderAccess,
+  ...expressAccess,
+  ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
 } as const satisfies Record<ApiPath, Access>;

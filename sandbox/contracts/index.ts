@@ -19,6 +19,9 @@ import { mallGoodsEndpoints } from './mall-goods';
 import { mallGoodsOrderEndpoints } from './mall-goods-orders';
 import { mallCatalogueEndpoints } from './mall-catalogue';
 import { mallServiceOrderEndpoints } from './mall-service-orders';
+import { mallOrderEndpoints } from './mall-orders';
+import { expressEndpoints } from './express';
+import { mallOrderEvaluationEndpoints } from './mall-order-evaluation';
 import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
@@ -46,6 +49,9 @@ export const endpoints = {
   ...mallGoodsOrderEndpoints,
   ...mallCatalogueEndpoints,
   ...mallServiceOrderEndpoints,
+  ...mallOrderEndpoints,
+  ...expressEndpoints,
+  ...mallOrderEvaluationEndpoints,
   ...addressEndpoints,
   ...paymentEndpoints,
   ...paySimEndpoints,

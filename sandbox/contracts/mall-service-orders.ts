@@ -1,22 +1,7 @@
 import { z } from 'zod';
 import { endpoint, q, type Access } from './define';
-import { orderLine, type MallOrderHead, type MallOrderLine } from './mall-goods-orders';
-
-/** A service-package order: one package for a named person, no delivery. Amounts are yuan. */
-export interface MallServiceOrder extends MallOrderHead {
-  /** 0 unpaid, 1 paid, 2 in progress, 3 completed, 4 cancelled. */
-  status: 0 | 1 | 2 | 3 | 4;
-  orderAmount: number;
-  address: string;
-  addressId: string;
-  memo: string;
-  serviceCustomerName: string;
-  serviceCustomerMobile: string;
-  serviceCustomerIdCardNo: string;
-  isEvaluate: boolean;
-  /** Exactly one line. */
-  lstMallServiceOrderDtl: MallOrderLine[];
-}
+import { orderLine } from './mall-goods-orders';
+import type { MallServiceOrder } from './mall-orders';
 
 const yuan = () => z.number().min(0).max(1_000_000);
 const text = (max: number) => z.string().max(max);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxClient } from '../test-client';
-import type { MallServiceOrder, MallServiceOrderIn, MallServiceOrderLineIn } from '../contracts/mall-service-orders';
+import type { MallServiceOrder } from '../contracts/mall-orders';
+import type { MallServiceOrderIn, MallServiceOrderLineIn } from '../contracts/mall-service-orders';
 
 type Reply<T> = { code: number; msg: string; data?: T };
 

@@ -1,6 +1,6 @@
 import type { MallProduct } from '../../contracts/mall-goods';
 import type { MallGoodsOrder, MallOrderHead, MallOrderLine } from '../../contracts/mall-goods-orders';
-import type { MallServiceOrder } from '../../contracts/mall-service-orders';
+import type { MallServiceOrder } from '../../contracts/mall-orders';
 import type { DateTime } from './common';
 
 // The mall: categories, goods and service packages, their evaluations and orders.

@@ -37,6 +37,12 @@ export interface NamedCalls {
   // pay windows into their frames: the back rule opens the order's detail
   orderDetailPage: [];
   orderSigningDetailPage: [];
+  // the order lists' frames: reload from page 1
+  getMallOrderList: [];
+  getMallServiceOrderList: [];
+  getServiceList: [];
+  getPrescriptionList: [];
+  getSignOrderList: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

@@ -106,6 +106,8 @@ describe('service-package order confirmation', () => {
     // The box stays until the report is answered; the reminder is set as soon as it is sent.
     expect(sh.progress).toMatchObject({ title: '订单提交中...', text: '', modal: true });
     expect((sh.stored('orderRemind') as { orderNum: boolean }[])[3]).toEqual({ orderNum: true });
+    // The order detail opened next loads unheld, so no box of its own is left standing.
+    net.hold(false);
     await net.take('PayMallServiceOrder').release();
     await sh.settle();
     const order = sandbox.state.seed.mallServiceOrders[0]!;
