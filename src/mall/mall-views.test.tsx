@@ -2,13 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../shell/memory/boot';
 import { createSandbox } from '../../sandbox/app';
-import { drawFrame } from '../../shell/memory/draw-frame';
+import { drawFrame, drawWindow } from '../../shell/memory/draw-frame';
 import { goodsDetailViews } from './detail/goods-detail.view';
 import { cartViews } from './cart/cart-screen.view';
 import { confirmOrderView } from './order/confirm-order.view';
 import { cartOf } from './cart/cart-fixture';
 import type { GoodsDetailRecord } from './detail/goods-detail';
-import { render } from 'preact';
 import { mallTabView } from './mall-tab.view';
 import type { MallTabRecord } from './mall-tab';
 import { itemListViews } from './lists/item-lists.view';
@@ -17,7 +16,6 @@ import { categoryTreeView } from './category/category-tree.view';
 import { serviceDetailViews } from './detail/service-detail.view';
 import { mallEvaluationListView } from './evaluation/evaluation-list.view';
 import { serviceConfirmView } from './order/service-confirm.view';
-import type { ViewDef } from '../ui/view-def';
 
 const MARKUP = '<img src=x onerror="window.hit=1"><b>粗</b>';
 const texts = (page: HTMLElement, selector: string) => [...page.querySelectorAll(selector)].map((e) => e.textContent);
@@ -72,14 +70,6 @@ describe('mall pages', () => {
     expect(confirm.querySelector('.cv-confirm-where')?.textContent).toBe('广东省深圳市南山区粤海街道高新南七道18号科苑花园3栋1201');
   });
 });
-
-/** A window's own view (its header) of its current record. */
-function drawWindow(sh: Awaited<ReturnType<typeof boot>>['sh'], view: ViewDef, name: string): HTMLElement {
-  const win = sh.win(name);
-  const box = document.createElement('div');
-  render(<view.component rec={win.screen!.record} host={sh.host} win={win} />, box);
-  return box;
-}
 
 describe('mall browsing pages', () => {
   it('draw the mall tab’s server texts plain, a tile a category then "全部分类", and the badge only above 0', async () => {
