@@ -157,7 +157,7 @@ export class FakeSound implements SoundPlayer {
 
 export class FakeAlbumPicker implements AlbumPicker {
   opened: AlbumPickOptions | undefined;
-  /** Paths whose conversion fails. */
+  /** File names ("IMG_2.png") whose conversion fails. */
   readonly untranslatable = new Set<string>();
   readonly translated: string[] = [];
   private cb: ((res: AlbumPickResult) => void) | undefined;
@@ -188,7 +188,7 @@ export class FakeAlbumPicker implements AlbumPicker {
   }
 
   transPath(path: string, cb: (res: { ok: true; path: string } | { ok: false }) => void): void {
-    const ok = !this.untranslatable.has(path);
+    const ok = !this.untranslatable.has(path.split('/').pop() ?? '');
     if (ok) this.translated.push(path);
     later(() => cb(ok ? { ok: true, path: `${path}.file` } : { ok: false }));
   }

@@ -26,9 +26,9 @@ export const extraOf = (orderId: string | number, objectName = 'RC:TxtMsg') => J
 export const text = (orderId: string | number, t: string): ImContent => ({ text: t, extra: extraOf(orderId) });
 
 /** Boots the app logged in and connected, with nothing stored in the doctor's conversation. */
-export async function chatApp() {
+export async function chatApp(systemType: 'android' | 'ios' = 'android') {
   const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
-  const { sh } = await bootApp({ sandbox, store: loggedInStore(sandbox) });
+  const { sh } = await bootApp({ sandbox, store: loggedInStore(sandbox), device: { systemType } });
   await sh.settle();
   const im = sh.platform.im;
   /** Stores messages of the doctor's conversation, oldest first, as an earlier run left them. */
@@ -58,3 +58,6 @@ export const historyReads = (sh: MemoryShell) =>
     const o = c.args[0] as { oldestMessageId: number; count: number };
     return [o.oldestMessageId, o.count];
   });
+
+/** The frames a window holds now. */
+export const framesOf = (sh: MemoryShell, win: string) => sh.host.allFrames(sh.win(win)).map((f) => f.name);
