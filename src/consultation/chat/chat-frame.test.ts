@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatApp, chatParams, DOCTOR, historyReads, openChat, ORDER, text, texts } from './chat-fixture';
+import { chatApp, chatParams, DOCTOR, historyReads, openChat, ORDER, text, texts } from '../../../shell/memory/chat-fixture';
 import { NOTHING_OLDER } from './chat-core';
 import { clockLabel } from '../../core/messaging/formats';
 import type { SimpleEvaluationRecord } from '../evaluation/simple-evaluation';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatApp, chatParams, framesOf, historyReads, openRecord, text, texts } from './chat-fixture';
+import { chatApp, chatParams, framesOf, historyReads, openRecord, text, texts } from '../../../shell/memory/chat-fixture';
 import { PROMPT_AFTER_MS } from './chat-record';
 
 const SO4005 = chatParams({ doctorId: 'D2007', orderId: 'SO4005', doctorName: '', doctorItemId: 'DI2007-1' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chatApp, DOCTOR, openChat, ORDER } from './chat-fixture';
+import { chatApp, DOCTOR, openChat, ORDER } from '../../../shell/memory/chat-fixture';
 import { VOICE_SENT_TONE } from './chat-frame';
 import { SAVED } from '../../core/pictures/viewer';
 

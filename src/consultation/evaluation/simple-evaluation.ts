@@ -37,7 +37,7 @@ const asIs = (v: unknown): string | number => (typeof v === 'string' || typeof v
 
 /** Stars and a text for a finished text-and-picture consultation, over the chat or its record. */
 export const simpleEvaluationFrame = defineFrame(EVALUATION_OVERLAY, (ctx): SimpleEvaluationRecord => {
-  const o: JsonRecord = isRecord(ctx.pageParam.orderItem) ? (ctx.pageParam.orderItem as JsonRecord) : {};
+  const o: JsonRecord = isRecord(ctx.pageParam.orderItem) ? ctx.pageParam.orderItem : {};
   const orderItem: EvaluatedOrder = { orderId: asIs(o.orderId), orderType: 0, doctorId: asIs(o.doctorId), doctorItemId: asIs(o.doctorItemId), doctorItemName: asText(o.doctorItemName) };
   const close = () => ctx.closeFrame();
   const draft = createEvaluationDraft(ctx, currentUser(ctx), orderItem, { close, emptyText: EMPTY_EVALUATION });

@@ -1,10 +1,10 @@
-import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
-import { createSandbox } from '../../../sandbox/app';
-import type { MemoryShell } from '../../../shell/memory/memory-shell';
-import type { JsonRecord } from '../../core/json';
-import type { ImContent, MessageDirection } from '../../platform/im';
-import type { ChatFrameRecord } from './chat-frame';
-import type { ChatRecordRecord } from './chat-record';
+import { bootApp, loggedInStore, SANDBOX_ORIGIN } from './boot';
+import { createSandbox } from '../../sandbox/app';
+import type { MemoryShell } from './memory-shell';
+import type { JsonRecord } from '../../src/core/json';
+import type { ImContent, MessageDirection } from '../../src/platform/im';
+import type { ChatFrameRecord } from '../../src/consultation/chat/chat-frame';
+import type { ChatRecordRecord } from '../../src/consultation/chat/chat-record';
 
 // A doctor chat on the memory shell, connected, with a conversation the test writes.
 
