@@ -103,7 +103,7 @@ describe('a long conversation', () => {
     };
     const created = { n: 0 };
     const make = document.createElement.bind(document);
-    document.createElement = ((tag: string, o?: ElementCreationOptions) => (created.n++, make(tag, o))) as typeof document.createElement;
+    document.createElement = ((tag: string, o?: ElementCreationOptions) => (created.n++, make(tag, o)));
     try {
       items.push(sentItem('local1', { kind: 'RC:TxtMsg', text: '新的' }, { peer: '', patient: '' }, 0));
       render(<ChatList items={[...items]} actions={actions} />, box);
