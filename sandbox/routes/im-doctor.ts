@@ -7,7 +7,8 @@ import { createUnpaidOrder } from '../sim/unpaid-orders';
 import { media } from '../seed/media';
 import type { DoctorServiceOrder } from '../seed/types';
 
-const VOICE_SAMPLE = readFileSync(new URL('../assets/doctor-voice.mp3', import.meta.url));
+// Read when first sent: test environments without files load this module too.
+const VOICE_SAMPLE = new URL('../assets/doctor-voice.mp3', import.meta.url);
 
 type Content = Record<string, string | number>;
 
@@ -48,7 +49,7 @@ export const mountImDoctor: MountFn = (app, state) => {
 
   mount(app, state, e['/sandbox/im/doctor/voice'], (input, c) => {
     const o = consultation(c, input.orderId);
-    const voicePath = c.state.im.storeFile('audio/mpeg', 'mp3', new Uint8Array(VOICE_SAMPLE));
+    const voicePath = c.state.im.storeFile('audio/mpeg', 'mp3', new Uint8Array(readFileSync(VOICE_SAMPLE)));
     return fromDoctor(c, o, 'RC:VcMsg', { voicePath, duration: input.duration ?? 3, extra: JSON.stringify(extraOf(o, 'RC:VcMsg')) });
   });
 
