@@ -9,6 +9,8 @@ const latest = (sb: ReturnType<typeof sandboxClient>['sb'], doctorId = 'D2002') 
 describe('the doctor controls of a consultation', () => {
   it('a text, a picture, a voice, a prescription and a goods card go to the patient as the doctors’ application writes them', async () => {
     const { sb, post } = sandboxClient();
+    // A patient without a delivery address can be prescribed to.
+    sb.state.seed.addresses = sb.state.seed.addresses.filter((a) => a.patientId !== 'P1001');
     const extra = (objectName: string) => ({ orderId: 'SO4002', objectName, nickName: '王晓燕', type: 'simpleMsg' });
     expect((await post('/sandbox/im/doctor/text', { orderId: 'SO4002', text: '请问最近睡眠如何？' })).code).toBe(200);
     expect(latest(sb)).toMatchObject({ objectName: 'RC:TxtMsg', messageDirection: 'RECEIVE', targetId: 'D2002', content: { text: '请问最近睡眠如何？' } });

@@ -3,7 +3,7 @@ import type { MountFn } from '../app';
 import { mount, type HandlerCtx } from '../http/mount';
 import { refuse } from '../http/envelope';
 import { doctorControlEndpoints as e, type DoctorSent } from '../contracts/im-doctor';
-import { createUnpaidOrder } from '../sim/unpaid-orders';
+import { addRecipeOrder } from '../sim/unpaid-orders';
 import { media } from '../seed/media';
 import type { DoctorServiceOrder } from '../seed/types';
 
@@ -55,8 +55,8 @@ export const mountImDoctor: MountFn = (app, state) => {
 
   mount(app, state, e['/sandbox/im/doctor/prescription'], (input, c) => {
     const o = consultation(c, input.orderId);
-    const made = createUnpaidOrder(c.state, c.origin, { patientId: o.patientId, orderType: 6, doctorId: o.doctorId });
-    const rx = c.state.seed.recipeOrders.find((r) => r.orderId === made.orderId) ?? refuse('处方未能开具', 500);
+    const patient = c.state.patient(o.patientId) ?? refuse('没有这个患者', 404);
+    const rx = addRecipeOrder(c.state, c.origin, patient, o.doctorId);
     const card = { orderNo: rx.orderNo, orderTotalAmount: rx.orderTotalAmount, visitDate: rx.doctorVisitInfo.visitDate, prescriptionOrderId: rx.orderId };
     return { ...command(c, o, 'prescriptionMsg', card), prescriptionOrderId: rx.orderId };
   });

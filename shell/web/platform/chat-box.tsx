@@ -36,6 +36,20 @@ const ExtraIcon = (props: { icon: 'album' | 'camera' }) =>
     </svg>
   );
 
+const MicIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true">
+    <rect x="9" y="3" width="6" height="11" rx="3" fill="none" stroke="currentColor" stroke-width="1.6" />
+    <path d="M6 11a6 6 0 0 0 12 0M12 17v4" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" />
+  </svg>
+);
+
+const KeyboardIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true">
+    <rect x="3" y="6" width="18" height="12" rx="2" fill="none" stroke="currentColor" stroke-width="1.6" />
+    <path d="M7 10h1M11 10h1M15 10h1M8 14h8" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" />
+  </svg>
+);
+
 function ChatBoxView(props: { box: WebChatBox; s: BoxState }) {
   const { box, s } = props;
   const root = useRef<HTMLDivElement>(null);
@@ -104,7 +118,7 @@ function ChatBoxView(props: { box: WebChatBox; s: BoxState }) {
       <div class="cv-chatbox-bar" ref={bar}>
         {canRecord && (
           <button type="button" class="cv-chatbox-icon" aria-label={s.voice ? '键盘' : '语音'} onClick={() => ((s.voice = !s.voice), (s.panel = 'none'), box.redraw())}>
-            {s.voice ? '⌨' : '🎤'}
+            {s.voice ? <KeyboardIcon /> : <MicIcon />}
           </button>
         )}
         {s.voice && s.opts.record ? (
