@@ -37,7 +37,7 @@ test('a paid text consultation: the opening message, a text and a picture sent, 
   await expect(sentPicture).toHaveCount(1);
   await expect.poll(() => sentPicture.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(120);
   const seen = await request.get('/sandbox/im/messages', { params: { userId: 'P1003', targetId: 'D2003' } });
-  const stored3 = ((await seen.json()) as { data: { objectName: string; content: Record<string, string> }[] }).data.filter((m) => JSON.parse(m.content.extra ?? '{}').orderId === order.orderId);
+  const stored3 = ((await seen.json()) as { data: { objectName: string; content: Record<string, string> }[] }).data.filter((m) => (JSON.parse(m.content.extra ?? '{}') as { orderId?: string }).orderId === order.orderId);
   expect(stored3.map((m) => m.objectName)).toEqual(['RC:ImgTextMsg', 'RC:TxtMsg', 'RC:ImgMsg']);
   expect(stored3[2]!.content.imageUrl).toMatch(/\/im\/files\//);
 
