@@ -4,7 +4,7 @@ import { mount, type HandlerCtx } from '../http/mount';
 import { refuse } from '../http/envelope';
 import { doctorControlEndpoints as e, type DoctorSent } from '../contracts/im-doctor';
 import { addRecipeOrder } from '../sim/unpaid-orders';
-import { media } from '../seed/media';
+import { media } from '../seed/media-addresses';
 import type { DoctorServiceOrder } from '../seed/types';
 
 // Read when first sent: test environments without files load this module too.

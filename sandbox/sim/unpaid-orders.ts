@@ -7,7 +7,7 @@ import { yuan } from '../seed/money';
 import { refuse } from '../http/envelope';
 import { chinaTime } from './hospital-pushes';
 import { payableOrder } from './hospital-payments';
-import { media } from '../seed/media';
+import { media } from '../seed/media-addresses';
 import { addServiceOrder, addSignOrder } from '../orders/create';
 import type { SandboxState } from '../state';
 

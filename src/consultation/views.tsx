@@ -1,4 +1,4 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { otherServiceFrame, otherServiceWindow, simpleFrame, simpleWindow, videoFrame, videoWindow } from './screens';
 import { requestFrameView, requestWindowView } from './request/request-form.view';
 import { signingDetailViews } from './signing/signing-detail.view';

@@ -10,7 +10,7 @@ import { WebAlbumPicker, WebImageChooser, WebPicturePicker } from './file-choose
 import { WebChatBox } from './chat-box';
 import { WebSound } from './sound';
 import { WebVoiceRecorder } from './voice-recorder';
-import { showLocalFilesFrom } from '../ui/local-picture';
+import { fillLocalPictureSlot } from '../../../src/ui/local-picture-slot';
 import { WebObjectStorage } from './object-storage';
 import { WebPhotoBrowser } from './photo-browser';
 import { WebAlbum, WebDownloader, WebPictureConverter } from './album';
@@ -62,7 +62,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     notify: (p) => notification.notifyPush(p),
   });
   const files = new FileArea();
-  showLocalFilesFrom(files);
+  fillLocalPictureSlot((path) => files.displayUrl(path));
   const album = new WebAlbum(files);
   const paySheet = new WebPaySheet(baseUrl, opts.onChange);
   return {

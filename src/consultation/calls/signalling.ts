@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../core/screen/context';
 import type { JsonRecord } from '../../core/json';
 import type { PushExtra } from '../../platform/push';
+import type { CallSignalling } from '../../core/screen/area-hooks';
 
 /** Stops the ringing tone of an incoming call. */
 export function stopRingTone(ctx: ScreenContext): void {
@@ -33,3 +34,6 @@ export function handleCallSignal(ctx: ScreenContext, extra: PushExtra): void {
 export function reportBusyCall(ctx: ScreenContext, payload: { orderItem: JsonRecord; status: number }): void {
   ctx.log('busy report not built yet', payload);
 }
+
+/** What the consultation area hands core: the root window and the push service call these. */
+export const callSignalling: CallSignalling = { stopRingTone, checkRingingCall, openVideoWin, handleCallSignal, reportBusyCall };

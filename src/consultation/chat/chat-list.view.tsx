@@ -2,8 +2,8 @@ import { memo } from 'preact/compat';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ComponentChildren } from 'preact';
 import { COMMAND, KIND, readPrescriptionCard, readProductCard } from '../../core/messaging/formats';
-import { pictureSrc } from '../../../shell/web/ui/local-picture';
-import { DefaultAvatar } from '../../../shell/web/ui/icons';
+import { pictureSrc } from '../../ui/local-picture-slot';
+import { DefaultAvatar } from '../../ui/icons';
 import { voiceBarWidth, type ChatItem } from './chat-items';
 import type { ChatListActions } from './list-actions';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { options, render } from 'preact';
-import { drawFrame } from '../../../shell/web/draw-frame';
+import { drawFrame } from '../../../shell/memory/draw-frame';
 import { chatApp, DOCTOR, openChat, openRecord, ORDER } from '../../../shell/memory/chat-fixture';
 import { views } from '../views';
 import { ChatItemBody, ChatList, LIST_PAGE } from './chat-list.view';

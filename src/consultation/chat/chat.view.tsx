@@ -1,6 +1,6 @@
-import { defineView, type ViewDef } from '../../../shell/web/views';
-import { Header } from '../../../shell/web/ui/components';
-import { StarIcon } from '../../../shell/web/ui/icons';
+import { defineView, type ViewDef } from '../../ui/view-def';
+import { Header } from '../../ui/components';
+import { StarIcon } from '../../ui/icons';
 import { chatWindow } from './chat-window';
 import { chatFrame } from './chat-frame';
 import { chatRecordFrame } from './chat-record';

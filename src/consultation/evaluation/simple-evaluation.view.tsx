@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { Button } from '../../../shell/web/ui/components';
-import { CloseIcon, StarIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Button } from '../../ui/components';
+import { CloseIcon, StarIcon } from '../../ui/icons';
 import { simpleEvaluationFrame } from './simple-evaluation';
 
 export const simpleEvaluationView = defineView(simpleEvaluationFrame, ({ rec }) => (

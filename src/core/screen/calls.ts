@@ -39,6 +39,12 @@ export interface NamedCalls {
   fnStartRecord: [];
   fnStopRecord: [];
   scrollToBottom: [];
+  // the order lists' frames: reload from page 1
+  getMallOrderList: [];
+  getMallServiceOrderList: [];
+  getServiceList: [];
+  getPrescriptionList: [];
+  getSignOrderList: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

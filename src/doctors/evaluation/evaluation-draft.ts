@@ -1,6 +1,7 @@
 import type { ScreenContext } from '../../core/screen/context';
 import type { UserInfo } from '../../core/session/user-info';
 import { asText } from '../../core/json';
+import { closingSubmit } from '../../core/window/closing-submit';
 
 export const SUBMITTED = '提交成功';
 export const CLOSE_AFTER_MS = 500;
@@ -25,6 +26,8 @@ export interface EvaluationDraft {
   evaluateContent: string;
   /** The five stars, filled up to the score. */
   stars: boolean[];
+  /** An evaluation is on its way, or has been stored. */
+  submitting: boolean;
   /** `selectScore`: star i (0 to 4) makes the score i + 1. */
   selectScore(index: number): void;
   setEvaluateContent(text: string): void;
@@ -34,8 +37,8 @@ export interface EvaluationDraft {
 export interface DraftOptions {
   /** Refused with this toast while the text is empty (blanks count as written). */
   emptyText?: string;
-  /** Closes the form once the evaluation is stored. */
-  close: () => void;
+  /** Closes the form once the evaluation is stored; the window when absent. */
+  close?: () => void;
 }
 
 /**
@@ -44,12 +47,11 @@ export interface DraftOptions {
  * 500 ms later. One request at a time, and none once the evaluation is stored.
  */
 export function createEvaluationDraft(ctx: ScreenContext, user: UserInfo, order: EvaluatedOrder, opts: DraftOptions): EvaluationDraft {
-  let sending = false;
-  let stored = false;
   const draft: EvaluationDraft = {
     evaluateScore: STAR_COUNT,
     evaluateContent: '',
     stars: Array.from({ length: STAR_COUNT }, () => true),
+    submitting: false,
     selectScore(index) {
       const i = Math.min(STAR_COUNT - 1, Math.max(0, Math.trunc(index)));
       draft.evaluateScore = i + 1;
@@ -59,12 +61,12 @@ export function createEvaluationDraft(ctx: ScreenContext, user: UserInfo, order:
       draft.evaluateContent = text;
     },
     submitEvaluation() {
-      if (sending || stored) return;
+      if (submit.busy) return;
       if (opts.emptyText !== undefined && draft.evaluateContent === '') {
         ctx.ui.toast({ msg: opts.emptyText, duration: 2000, location: 'middle' });
         return;
       }
-      sending = true;
+      submit.start();
       ctx.ajaxRequest(
         {
           method: 'post',
@@ -85,15 +87,13 @@ export function createEvaluationDraft(ctx: ScreenContext, user: UserInfo, order:
           },
         },
         (res) => {
-          sending = false;
-          if (res.code !== 200) return;
-          stored = true;
+          if (!submit.taken(res.code)) return;
           ctx.toastSuccess(SUBMITTED);
           ctx.sendEvent('evaluationExpertsEvent');
-          ctx.setTimeout(opts.close, CLOSE_AFTER_MS);
         },
       );
     },
   };
+  const submit = closingSubmit(ctx, draft, CLOSE_AFTER_MS, opts.close);
   return draft;
 }

@@ -30,6 +30,6 @@ export interface EvaluationFormRecord extends EvaluationDraft {
 export const evaluationFormFrame = defineFrame('experts-evaluation_frame', (ctx): EvaluationFormRecord => {
   const userInfo = currentUser(ctx);
   const orderItem = orderOf(ctx.pageParam.orderItem);
-  const draft = createEvaluationDraft(ctx, userInfo, orderItem, { close: () => ctx.closeWin() });
+  const draft = createEvaluationDraft(ctx, userInfo, orderItem, {});
   return Object.assign(draft, { userInfo, orderItem });
 });
