@@ -13,6 +13,7 @@ import { mountSlides } from './routes/slides';
 import { mountArticles } from './routes/articles';
 import { mountIm } from './routes/im';
 import { mountImControl } from './routes/im-control';
+import { mountImDoctor } from './routes/im-doctor';
 import { mountOss } from './routes/oss';
 import { mountFeedback } from './routes/feedback';
 import { mountRegistration } from './routes/registration';
@@ -132,6 +133,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountConsultationOrders(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
+    mountImDoctor(app, current);
     mountSmsControl(app, current);
     mountPushControl(app, current);
     mountQrCodes(app, current);
