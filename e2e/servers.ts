@@ -5,7 +5,8 @@ import { get } from 'node:http';
 // lines included, to a file the run's checks read at the end.
 
 export const APP_PORT = Number(process.env.E2E_PORT ?? 4179);
-export const HOSTILE_PORT = APP_PORT + 1;
+/** `E2E_HOSTILE_PORT`, or the port after the app's. */
+export const HOSTILE_PORT = Number(process.env.E2E_HOSTILE_PORT ?? APP_PORT + 1);
 export const SERVER_PORTS = [APP_PORT, HOSTILE_PORT] as const;
 
 export const logFileOf = (port: number): string => `e2e-logs/sandbox-${port}.log`;

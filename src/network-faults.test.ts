@@ -25,6 +25,8 @@ import { doctorsSamples } from './doctors/samples';
 import { consultationSamples } from './consultation/samples';
 import { centreSamples } from './centre/samples';
 import { mallSamples } from './mall/samples';
+import { ordersSamples } from './orders/samples';
+import type { PagedList } from './core/net/paged-list';
 import type { RequestFrameRecord } from './consultation/request/request-frame';
 import type { SigningRecord } from './consultation/signing/signing-detail';
 import { SUBMITTING } from './consultation/request/form-kinds';
@@ -117,7 +119,16 @@ async function payWindow(kind: 1 | 3): Promise<Started & { frame: string }> {
 }
 const pay = (s: Started & { frame: string }) => frame<PayScreenRecord>(s, s.frame);
 
+/** A screen that loads under the box "加载中..." when it opens: the opening is the tap, opening again the retry. */
+function opening(screen: string, win: string, params: Record<string, unknown>, path: string, loaded: (s: Started) => boolean): BusyRow<Started> {
+  return { screen, path, start: () => boot('P1001'), act: (s) => void s.sh.openWin(win, params as JsonRecord), busy: (s) => progress(s, LOADING), done: loaded };
+}
+
 const rows: BusyRow<Started>[] = [
+  opening('mall order list', 'order-mall', ordersSamples['order-mall']!, '/api/PatientOrder/GetMallGoodOrder', (s) => frame<{ list: PagedList<unknown> }>(s, 'order-mall_frame0').list.loaded),
+  opening('mall order detail', 'order-mall-detail', ordersSamples['order-mall-detail']!, '/api/PatientOrder/GetMallGoodOrderByOrderId', (s) => frame<{ loaded: boolean }>(s, 'order-mall-detail_frame').loaded),
+  opening('mall categories', 'mall-category', mallSamples['mall-category']!, '/api/PatientMall/GetItemClassList', (s) => frame<{ tree: PagedList<unknown> }>(s, 'mall-category_frame').tree.loaded),
+  opening('goods list', 'mall-shop-list', mallSamples['mall-shop-list']!, '/api/PatientMall/GetMallGoodListByItemClass', (s) => frame<{ list: PagedList<unknown> }>(s, 'mall-shop-list_frame').list.loaded),
   row({
     screen: 'password login',
     path: '/api/AppAuth/PatientLogin',
@@ -382,6 +393,15 @@ const rows: BusyRow<Started>[] = [
     oneAtATime: true,
     typed: (s) => frame<ConfirmOrderRecord>(s, 'mall-confirm-order_frame').memo,
     done: (s) => frame<ConfirmOrderRecord>(s, 'mall-confirm-order_frame').orderMessage !== undefined,
+  }),
+  row({
+    screen: 'service package order',
+    path: '/api/PatientOrder/AddMallServiceOrders',
+    start: async () => opened(await boot('P1001'), 'mall-service-confirm-order', mallSamples['mall-service-confirm-order'] as JsonRecord),
+    act: (s) => frame<{ submitOrder(): void }>(s, 'mall-service-confirm-order_frame').submitOrder(),
+    busy: (s) => progress(s, SUBMITTING),
+    oneAtATime: true,
+    done: (s) => frame<{ orderMessage?: unknown }>(s, 'mall-service-confirm-order_frame').orderMessage !== undefined,
   }),
   row({
     screen: 'address save',

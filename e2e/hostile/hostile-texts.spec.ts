@@ -98,6 +98,8 @@ test('the main screens show hostile texts as plain text, inside their rows, and 
     { name: 'information-detail', params: { articleId: 'AR7001' }, words: [article.articleTitle, article.acticleSummary], ready: '.cv-comment' },
     { name: 'information-evaluation', params: { articleId: 'AR7001' }, words: [], ready: '.cv-comment' },
     { name: 'mall-shop-detail', params: { itemCode: 'G3006' }, words: [], ready: '.cv-goods-head' },
+    { name: 'mall-shop-list', params: { itemClassId: 'C102', itemClassName: '康复防护' }, words: [], ready: '.cv-item-pic' },
+    { name: 'order-mall', params: {}, words: [], ready: '.cv-order-card' },
     { name: 'visits-signing-detail', params: { doctorId: 'D2017' }, words: [], ready: '.cv-signing-photo, .cv-signing' },
   ];
   for (const s of screens) {

@@ -20,6 +20,11 @@ import { paymentAccess } from './payment';
 import { paySimAccess } from './pay-sim';
 import { mallGoodsAccess } from './mall-goods';
 import { mallGoodsOrderAccess } from './mall-goods-orders';
+import { mallCatalogueAccess } from './mall-catalogue';
+import { mallServiceOrderAccess } from './mall-service-orders';
+import { mallOrderAccess } from './mall-orders';
+import { expressAccess } from './express';
+import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
 
@@ -50,6 +55,11 @@ export const access = {
   ...paySimAccess,
   ...mallGoodsAccess,
   ...mallGoodsOrderAccess,
+  ...mallCatalogueAccess,
+  ...mallServiceOrderAccess,
+  ...mallOrderAccess,
+  ...expressAccess,
+  ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
 } as const satisfies Record<ApiPath, Access>;

@@ -25,7 +25,6 @@ export const coreSamples: Record<string, Record<string, unknown>> = {
   root: {},
   main: {},
   experts: {},
-  mall: {},
   center: {},
   'banner-detail': SLIDE,
   'banner-detail_frame': SLIDE,

@@ -14,11 +14,17 @@ export async function allViews(): Promise<ViewRegistry> {
   return views;
 }
 
-/** Draws the whole window stack with its dialogs, as the web shell does, into a detached element (jsdom). */
-export function drawApp(sh: MemoryShell, views: ViewRegistry): HTMLElement {
+/**
+ * Draws the window stack with its dialogs, as the web shell does, into a detached element
+ * (jsdom); given a window, that window alone with the dialogs (the windows beneath are not
+ * what is looked at, and drawing them costs most of the time).
+ */
+export function drawApp(sh: MemoryShell, views: ViewRegistry, window?: string): HTMLElement {
   drawRecordsAsNothing();
+  const only = window === undefined ? undefined : sh.host.windows.filter((w) => w.name === window);
+  const host = only ? (Object.create(sh.host, { windows: { value: only } }) as typeof sh.host) : sh.host;
   const box = document.createElement('div');
-  render(<StackView host={sh.host} views={views} />, box);
+  render(<StackView host={host} views={views} />, box);
   return box;
 }
 

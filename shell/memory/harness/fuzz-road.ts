@@ -46,7 +46,7 @@ export async function runRoad(h: Harness, road: Road, faults: readonly ArmedFaul
   for (const e of sh.host.errors.splice(0)) problems.push(`screen code threw: ${whence(e)}`);
   if (sh.progress) problems.push(`the progress box "${sh.progress.title ?? ''}${sh.progress.text ?? ''}" stays open`);
   try {
-    const drawn = drawApp(sh, h.views);
+    const drawn = drawApp(sh, h.views, road.window);
     for (const part of windowAndDialogs(drawn, road.window)) problems.push(...unreadableTexts(part).map((t) => `draws ${t}`));
   } catch (e) {
     problems.push(`the view threw: ${whence(e)}`);

@@ -12,6 +12,8 @@ export interface CataloguedScreen {
   kind: ScreenKind;
   /** The area whose sample table holds its entry; the screens loaded with the app are core's. */
   area: string;
+  /** Loaded with the app: its entry may stand in any area's table (the mall tab's in the mall's). */
+  eager: boolean;
 }
 
 export const EAGER_AREA = 'core';
@@ -20,12 +22,12 @@ export const samplesFile = (area: string): string => `src/${area}/samples.ts`;
 export const samplesExport = (area: string): string => `${area}Samples`;
 
 export async function registeredScreens(): Promise<CataloguedScreen[]> {
-  const out: CataloguedScreen[] = eagerScreens.map((d) => ({ name: d.name, kind: d.kind, area: EAGER_AREA }));
+  const out: CataloguedScreen[] = eagerScreens.map((d) => ({ name: d.name, kind: d.kind, area: EAGER_AREA, eager: true }));
   for (const area of areas) {
     const defs = await area.load();
     for (const name of area.names) {
       const def = defs.find((d) => d.name === name);
-      out.push({ name, kind: def?.kind ?? (name.endsWith('_frame') ? 'frame' : 'window'), area: area.id });
+      out.push({ name, kind: def?.kind ?? (name.endsWith('_frame') ? 'frame' : 'window'), area: area.id, eager: false });
     }
   }
   return out;
@@ -51,16 +53,22 @@ export async function sampleTables(): Promise<Map<string, Map<string, JsonRecord
   return out;
 }
 
+/** The table that holds a screen's entry, if any. */
+function tableOf(tables: Map<string, Map<string, JsonRecord>>, s: CataloguedScreen): Map<string, JsonRecord> | undefined {
+  if (tables.get(s.area)?.has(s.name)) return tables.get(s.area);
+  return s.eager ? [...tables.values()].find((t) => t.has(s.name)) : undefined;
+}
+
 /** What the harness needs that is missing: one line per screen without sample parameters. */
 export function missingSamples(screens: readonly CataloguedScreen[], tables: Map<string, Map<string, JsonRecord>>): string[] {
   return screens
-    .filter((s) => !tables.get(s.area)?.has(s.name))
-    .map((s) => `${s.name}: add its page parameters to ${samplesExport(s.area)} in ${samplesFile(s.area)}`);
+    .filter((s) => !tableOf(tables, s))
+    .map((s) => `${s.name}: add its page parameters to ${samplesExport(s.area)} in ${samplesFile(s.area)}${s.eager ? ' (or to the table of the area it belongs to)' : ''}`);
 }
 
 /** Sample parameters of a screen, from its area's table. */
 export function sampleOf(tables: Map<string, Map<string, JsonRecord>>, screen: CataloguedScreen): JsonRecord {
-  return tables.get(screen.area)?.get(screen.name) ?? {};
+  return tableOf(tables, screen)?.get(screen.name) ?? {};
 }
 
 /**
@@ -68,9 +76,14 @@ export function sampleOf(tables: Map<string, Map<string, JsonRecord>>, screen: C
  * behind. A standard window (registered by its title alone) may have one beside its frame's.
  */
 export function straySamples(screens: readonly CataloguedScreen[], tables: Map<string, Map<string, JsonRecord>>): string[] {
-  const names = new Set(screens.flatMap((s) => {
-    const window = s.name.slice(0, -'_frame'.length);
-    return s.kind === 'frame' && window in STANDARD_WINDOWS ? [`${s.area} ${s.name}`, `${s.area} ${window}`] : [`${s.area} ${s.name}`];
-  }));
-  return [...tables].flatMap(([area, entries]) => [...entries.keys()].filter((n) => !names.has(`${area} ${n}`)).map((n) => `${n}: no screen of this name belongs to ${area}; remove it from ${samplesFile(area)}`));
+  const names = new Set(
+    screens.flatMap((s) => {
+      const window = s.name.slice(0, -'_frame'.length);
+      return s.kind === 'frame' && window in STANDARD_WINDOWS ? [`${s.area} ${s.name}`, `${s.area} ${window}`] : [`${s.area} ${s.name}`];
+    }),
+  );
+  const eager = new Set(screens.filter((s) => s.eager).map((s) => s.name));
+  return [...tables].flatMap(([area, entries]) =>
+    [...entries.keys()].filter((n) => !names.has(`${area} ${n}`) && !eager.has(n)).map((n) => `${n}: no screen of this name belongs to ${area}; remove it from ${samplesFile(area)}`),
+  );
 }
