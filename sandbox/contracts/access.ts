@@ -22,6 +22,8 @@ import { mallGoodsAccess } from './mall-goods';
 import { mallGoodsOrderAccess } from './mall-goods-orders';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
+import { profileAccess } from './profile';
+import { appUpdateAccess } from './app-update';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -52,6 +54,8 @@ export const access = {
   ...mallGoodsOrderAccess,
   ...addressAccess,
   ...consultationOrderAccess,
+  ...profileAccess,
+  ...appUpdateAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };
