@@ -4,7 +4,7 @@ import { tabPlaceholderView } from './core/tab-placeholder.view';
 import { MainView } from './core/home/main.view';
 import { expertsTabView } from './doctors/experts-tab.view';
 import { mallFrame } from './mall/mall-tab';
-import { centerFrame } from './centre/center-tab';
+import { CenterView } from './centre/center-tab.view';
 
 /** Views of the screens that load with the app. */
-export const eagerViews: readonly ViewDef[] = [RootView, MainView, expertsTabView, ...[mallFrame, centerFrame].map(tabPlaceholderView)];
+export const eagerViews: readonly ViewDef[] = [RootView, MainView, expertsTabView, tabPlaceholderView(mallFrame), CenterView];

@@ -27,6 +27,7 @@ import { FakeQrScanner } from './fake-qr-scanner';
 import { FakeRegionPicker } from './fake-region-picker';
 import { FakeDialler } from './fake-dialler';
 import { FakeAlipay, FakeWechatPay } from './fake-pay';
+import { FakeAppCache, FakeAppUpdater } from './fake-app-update';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -145,6 +146,8 @@ export interface MemoryPlatform extends PlatformServices {
   dialler: FakeDialler;
   alipay: FakeAlipay;
   wechatPay: FakeWechatPay;
+  appCache: FakeAppCache;
+  appUpdater: FakeAppUpdater;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -178,5 +181,7 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     dialler: new FakeDialler(),
     alipay: new FakeAlipay(),
     wechatPay: new FakeWechatPay(),
+    appCache: new FakeAppCache(),
+    appUpdater: new FakeAppUpdater(),
   };
 }

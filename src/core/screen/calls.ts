@@ -32,6 +32,8 @@ export interface NamedCalls {
   // pay windows into their frames: the back rule opens the order's detail
   orderDetailPage: [];
   orderSigningDetailPage: [];
+  /** The personal information window's "保存" into its frame. */
+  updateUserMessage: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

@@ -42,6 +42,8 @@ export interface AppEvents {
   visitsUploadingChange: { form: string; uploading: number };
   // orders, addresses, collections
   cancelOrderRemind: void;
+  // the personal information: its record has loaded, so its window may show "保存"
+  getUserMessageEvent: void;
   /** Openers read the pick from the store; the payload is a copy of it. */
   selectedAddress: JsonRecord;
   updateAddress: void;
