@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { app, PASSWORD, stored, win, windows } from './app';
+import { app, changeAvatar, PASSWORD, picture, stored, win, windows } from './app';
 
 // P1004 changes its profile, password and mobile here: no other run reads that patient.
 const MOBILE = '15800158000';
@@ -9,24 +9,6 @@ const NEW_PASSWORD = 'centre-pass-2';
 async function smsCode(request: APIRequestContext, mobile: string): Promise<string> {
   const res = (await (await request.get(`/sandbox/sms/last?mobile=${mobile}`)).json()) as { data: { code: string } };
   return res.data.code;
-}
-
-/** A portrait drawn by the browser, as PNG bytes. */
-async function portrait(page: Page): Promise<Buffer> {
-  const url = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 480;
-    c.height = 480;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#2bb38a';
-    g.fillRect(0, 0, 480, 480);
-    g.fillStyle = '#fff';
-    g.beginPath();
-    g.arc(240, 200, 90, 0, Math.PI * 2);
-    g.fill();
-    return c.toDataURL('image/png');
-  });
-  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
 }
 
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '主菜单' });
@@ -105,20 +87,12 @@ test('a patient logs in from the centre tab, opens every entry, edits the profil
   await personal.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('请输入正确身份证号码')).toBeVisible();
   await personal.getByLabel('身份证号').fill('44030519850309001x');
-  await personal.getByRole('button', { name: '更换头像' }).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '相册' }).click()]);
-  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await portrait(page) });
-  await expect(page.locator('.cropper-crop-box')).toBeVisible();
-  await Promise.all([page.waitForEvent('download'), page.locator('[data-frame="img-clip"]').getByRole('button', { name: '确定' }).click()]);
-  const avatar = personal.getByRole('img', { name: '头像' });
-  await expect(avatar).toBeVisible();
-  const avatarUrl = await avatar.getAttribute('src');
-  expect(avatarUrl).toMatch(/\/oss\/corvane-app\/server\/[0-9a-f]+\.png$/);
+  const avatarUrl = await changeAvatar(page, personal, '更换头像', await picture(page, 480, 480, '#2bb38a', 'image/png'));
   await personal.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect.poll(() => windows(page)).toEqual(['root']);
   await expect(centre(page).getByText('远远 女 41岁')).toBeVisible();
-  await expect(centre(page).getByRole('img', { name: '头像' })).toHaveAttribute('src', avatarUrl!);
+  await expect(centre(page).getByRole('img', { name: '头像' })).toHaveAttribute('src', avatarUrl);
   expect(await stored(page, 'userInfo')).toMatchObject({ nickName: '远远', sex: 'F', idCardNo: '44030519850309001x', patientHeadImgUrl: avatarUrl, mobile: MOBILE });
 
   // The settings: the cache the pictures left, and the update check.

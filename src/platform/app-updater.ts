@@ -1,19 +1,11 @@
-/** What the update service says of the newest published version. */
-export type UpdateAnswer =
-  | {
-      ok: true;
-      /** A newer version than the installed one is published. */
-      update: boolean;
-      /** The publisher has withdrawn the application. */
-      closed: boolean;
-      version: string;
-      description: string;
-      /** The release time as the publisher gives it. */
-      releasedAt: string;
-      /** Where the package is fetched. */
-      packageUrl: string;
-    }
-  | { ok: false; msg: string };
+import type { AppRelease } from '../../sandbox/contracts/app-update';
+
+/**
+ * What the update service says of the newest published version: whether one above the
+ * installed version exists, whether the application is withdrawn, the version with its
+ * description and release time, and where its package is fetched.
+ */
+export type UpdateAnswer = ({ ok: true } & AppRelease) | { ok: false; msg: string };
 
 /** The application's update service. It installs nothing: a package address goes to the phone. */
 export interface AppUpdater {
