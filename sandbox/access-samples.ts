@@ -61,6 +61,17 @@ const orderPatient = { ...ids, patientHeadImgUrl: '', patientName: '林晓', sex
 const orderDoctor = (n: string) => ({ doctorId: `D${n}`, doctorAppUserId: `DU${n}`, doctorHeadImgUrl: '', doctorName: '医生', doctorTitle: '主任医师' });
 const noPictures = { imgUrl1: '', imgUrl2: '', imgUrl3: '', imgUrl4: '', imgUrl5: '', imgUrl6: '' };
 
+// A number no account holds; the sample's code is the one it received, as the patient types it.
+const NEW_MOBILE = '13600136999';
+const mobileChangeRequest: Record<string, unknown> = { oldMobile: FIRST.mobile, newMobile: NEW_MOBILE, code: '', userType: 0 };
+const mobileChange: AccessSample = {
+  request: mobileChangeRequest,
+  prepare: (state) => {
+    state.sms.send(NEW_MOBILE, 3);
+    mobileChangeRequest.code = state.sms.lastTo(NEW_MOBILE)?.code ?? '';
+  },
+};
+
 export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/RongCloud/GetToken': { request: { userId: FIRST.patientId } },
   '/api/AppAuth/JgRegistration': { request: { appUserId: FIRST.patientAppUserId, clientType: 0, systemType: 0, jgRegistrationId: 'jg-matrix' } },
@@ -151,6 +162,25 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     records: true,
   },
   '/api/Patient/DeleteConsigneeAddress': { request: { id: 'A6002' }, records: true },
+  '/api/Patient/GetPatitentInfo': { request: { patientId: FIRST.patientId } },
+  // The first patient's record as the profile screen sends it, without the avatar.
+  '/api/Patient/UpdatePatinInfo': {
+    request: {
+      id: FIRST.patientId,
+      patientHeadImgUrl: '',
+      patientName: '林晓',
+      nickName: '小林',
+      sex: 'F',
+      mobile: FIRST.mobile,
+      birthDate: '1992-05-18',
+      memo: '',
+      idCardNo: '440305199205180023',
+      ybCardNo: 'SZ0012345678',
+      pastHistory: '慢性胃炎',
+      allergyHistory: '青霉素过敏',
+    },
+  },
+  '/api/AppAuth/ModifyUserMobile': mobileChange,
   '/api/PatientOrder/PayDoctorRecipeOrder': {
     request: {
       orderId: UNPAID[6].orderId,

@@ -46,6 +46,8 @@ import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
 import { mountConsultationOrders } from './routes/consultation-orders';
+import { mountProfile } from './routes/profile';
+import { mountAppUpdate, mountUpdateControl } from './routes/app-update';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -131,6 +133,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPayment(app, current);
   mountPaySim(app, current);
   mountConsultationOrders(app, current);
+  mountProfile(app, current);
+  mountAppUpdate(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountImDoctor(app, current);
@@ -139,6 +143,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
     mountQrCodes(app, current);
     mountCspReports(app, current);
     mountPayControl(app, current);
+    mountUpdateControl(app, current);
   }
   void endpoints;
 

@@ -12,6 +12,7 @@ import { SessionBook } from './sessions';
 import { config } from './config';
 import type { CspViolation } from './routes/csp-reports';
 import { Throttles } from './throttles';
+import { UpdatePublisher } from './sim/app-updates';
 
 /** The push registration the hospital holds for a patient's application account. */
 export interface PushRegistrationRecord {
@@ -70,6 +71,8 @@ export class SandboxState {
   readonly payments: HospitalPayments;
   /** The payment providers' side. */
   readonly payProvider: PayProviderSim;
+  /** Where the application's versions are published. */
+  readonly updates: UpdatePublisher;
   /** Numbers of orders created at run time, above those of the seed. */
   private orderSeq = 7000;
 
@@ -84,6 +87,7 @@ export class SandboxState {
     this.throttles = new Throttles(this.now);
     this.seed = buildSeed(origin, password);
     this.payments = new HospitalPayments(this.seed, this.now);
+    this.updates = new UpdatePublisher(this.now);
     this.payProvider = new PayProviderSim(this.now, (trade) => this.payments.takePayment(trade), opts.log);
     // A patient talks with doctors and with customer service: the shared account or a named agent.
     const peers = new Set<string>([SERVICE_ACCOUNT, ...this.seed.customerServices.map((c) => c.customerServiceNo), ...this.seed.doctors.map((d) => d.doctorId)]);

@@ -27,6 +27,8 @@ import { expressAccess } from './express';
 import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
+import { profileAccess } from './profile';
+import { appUpdateAccess } from './app-update';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -62,6 +64,8 @@ export const access = {
   ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
+  ...profileAccess,
+  ...appUpdateAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -3,6 +3,7 @@ import { doctorControlEndpoints } from './im-doctor';
 import { smsControlEndpoints } from './sms-control';
 import { pushControlEndpoints } from './push-control';
 import { payControlEndpoints } from './pay-control';
+import { updateControlEndpoints } from './app-update';
 
 /** The sandbox's own controls for tests and demos, by path: all under /sandbox, none under /api. */
 export const sandboxControls = {
@@ -11,6 +12,7 @@ export const sandboxControls = {
   ...smsControlEndpoints,
   ...pushControlEndpoints,
   ...payControlEndpoints,
+  ...updateControlEndpoints,
 };
 
 export type ControlPath = keyof typeof sandboxControls;

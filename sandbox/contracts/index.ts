@@ -26,6 +26,8 @@ import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
 import { consultationOrderEndpoints } from './consultation-orders';
+import { profileEndpoints } from './profile';
+import { appUpdateEndpoints } from './app-update';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -56,6 +58,8 @@ export const endpoints = {
   ...paymentEndpoints,
   ...paySimEndpoints,
   ...consultationOrderEndpoints,
+  ...profileEndpoints,
+  ...appUpdateEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -4,5 +4,24 @@ import { aboutWindow } from './texts/about';
 import { aboutFrame, helpFrame, statementFrame } from './texts/app-text-frames';
 import { addressListFrame } from './address/address-list';
 import { addressFormFrame } from './address/address-form';
+import { personalFrame, personalWindow } from './profile/personal';
+import { settingFrame } from './setting/setting';
+import { passwordFrame } from './account/password';
+import { bindPhoneFrame } from './account/bind-phone';
+import { newMsgFrame } from './reminders/new-msg';
 
-export const screens: readonly ScreenDef[] = [opinionFrame, aboutWindow, aboutFrame, statementFrame, helpFrame, addressListFrame, addressFormFrame];
+export const screens: readonly ScreenDef[] = [
+  opinionFrame,
+  aboutWindow,
+  aboutFrame,
+  statementFrame,
+  helpFrame,
+  addressListFrame,
+  addressFormFrame,
+  personalWindow,
+  personalFrame,
+  settingFrame,
+  passwordFrame,
+  bindPhoneFrame,
+  newMsgFrame,
+];

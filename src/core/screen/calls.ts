@@ -50,6 +50,8 @@ export interface NamedCalls {
   getServiceList: [];
   getPrescriptionList: [];
   getSignOrderList: [];
+  /** The personal information window's "保存" into its frame. */
+  updateUserMessage: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }
