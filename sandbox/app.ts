@@ -40,6 +40,9 @@ import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
 import { mountConsultationOrders } from './routes/consultation-orders';
+import { mountVideoCalls } from './routes/video-calls';
+import { mountVideoRoom } from './routes/video-room';
+import { mountDoctorVideoPage } from './video/doctor-page';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -120,6 +123,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPayment(app, current);
   mountPaySim(app, current);
   mountConsultationOrders(app, current);
+  mountVideoCalls(app, current);
+  mountVideoRoom(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountSmsControl(app, current);
@@ -127,6 +132,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
     mountQrCodes(app, current);
     mountCspReports(app, current);
     mountPayControl(app, current);
+    mountDoctorVideoPage(app, current);
   }
   void endpoints;
 

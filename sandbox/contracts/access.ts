@@ -22,6 +22,7 @@ import { mallGoodsAccess } from './mall-goods';
 import { mallGoodsOrderAccess } from './mall-goods-orders';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
+import { videoCallAccess } from './video-calls';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -52,6 +53,7 @@ export const access = {
   ...mallGoodsOrderAccess,
   ...addressAccess,
   ...consultationOrderAccess,
+  ...videoCallAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -2,6 +2,7 @@ import { controlEndpoints } from './im-control';
 import { smsControlEndpoints } from './sms-control';
 import { pushControlEndpoints } from './push-control';
 import { payControlEndpoints } from './pay-control';
+import { videoControlEndpoints } from './video-control';
 
 /** The sandbox's own controls for tests and demos, by path: all under /sandbox, none under /api. */
 export const sandboxControls = {
@@ -9,6 +10,7 @@ export const sandboxControls = {
   ...smsControlEndpoints,
   ...pushControlEndpoints,
   ...payControlEndpoints,
+  ...videoControlEndpoints,
 };
 
 export type ControlPath = keyof typeof sandboxControls;

@@ -27,6 +27,8 @@ import { FakeQrScanner } from './fake-qr-scanner';
 import { FakeRegionPicker } from './fake-region-picker';
 import { FakeDialler } from './fake-dialler';
 import { FakeAlipay, FakeWechatPay } from './fake-pay';
+import { FakeCallTones } from './fake-call-tones';
+import { FakeVideoRoom } from './fake-video-room';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -145,6 +147,8 @@ export interface MemoryPlatform extends PlatformServices {
   dialler: FakeDialler;
   alipay: FakeAlipay;
   wechatPay: FakeWechatPay;
+  callTones: FakeCallTones;
+  videoRoom: FakeVideoRoom;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -178,5 +182,7 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     dialler: new FakeDialler(),
     alipay: new FakeAlipay(),
     wechatPay: new FakeWechatPay(),
+    callTones: new FakeCallTones(),
+    videoRoom: new FakeVideoRoom(),
   };
 }

@@ -13,6 +13,11 @@ export const consultationArea: ScreenArea = {
     'visits-other-service_frame',
     // signing: a standard window; its agreement is a core text
     'visits-signing-detail_frame',
+    // video calls: the incoming-call screen, the room and its overlay
+    'visits-video-receive',
+    'video-metting',
+    'video-metting_frame',
+    'visits-video-cancel',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

@@ -2,6 +2,9 @@ import type { ScreenDef } from '../core/screen/context';
 import { requestFrame } from './request/request-frame';
 import { requestWindow } from './request/request-window';
 import { signingDetailFrame } from './signing/signing-detail';
+import { videoReceiveWindow } from './calls/video-receive';
+import { videoMeetingFrame, videoMeetingWindow } from './calls/video-meeting';
+import { videoCancelFrame } from './calls/video-cancel';
 
 export const simpleWindow = requestWindow('simple');
 export const simpleFrame = requestFrame('simple');
@@ -20,4 +23,9 @@ export const screens: readonly ScreenDef[] = [
   otherServiceFrame,
   // signing
   signingDetailFrame,
+  // video calls
+  videoReceiveWindow,
+  videoMeetingWindow,
+  videoMeetingFrame,
+  videoCancelFrame,
 ];

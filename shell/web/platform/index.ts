@@ -21,6 +21,8 @@ import { WebQrScanner } from './qr-scanner';
 import { WebRegionPicker } from './region-picker';
 import { WebDialler } from './dialler';
 import { WebAlipay, WebPaySheet, WebWechatPay } from './pay-sheet';
+import { WebCallTones } from './call-tones';
+import { WebVideoRoom } from './video-room';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -85,6 +87,8 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     dialler: new WebDialler(),
     alipay: new WebAlipay(paySheet),
     wechatPay: new WebWechatPay(paySheet),
+    callTones: new WebCallTones(),
+    videoRoom: new WebVideoRoom(baseUrl, opts.layers),
     paySheet,
   };
 }

@@ -1,4 +1,4 @@
-import type { Json } from '../json';
+import type { Json, JsonRecord } from '../json';
 import type { ImMessage } from '../../platform/im';
 
 /**
@@ -32,6 +32,11 @@ export interface NamedCalls {
   // pay windows into their frames: the back rule opens the order's detail
   orderDetailPage: [];
   orderSigningDetailPage: [];
+  // calls: the signalling tells the call windows that a call ended; the overlay drives the room
+  callEnded: [call: JsonRecord];
+  exitRoom: [];
+  switchCamera: [];
+  setAudioRoute: [route: number];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }
