@@ -30,11 +30,11 @@ async function loopbackOnly(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const loopback = (line: string) => / (127\.\d+\.\d+\.\d+|::1) \d+ typ /.test(line);
     const proto = RTCPeerConnection.prototype;
-    const add = proto.addIceCandidate;
+    const add = proto.addIceCandidate as (this: RTCPeerConnection, c?: RTCIceCandidateInit) => Promise<void>;
     proto.addIceCandidate = function (c?: RTCIceCandidateInit | null) {
       return !c?.candidate || loopback(c.candidate) ? add.call(this, c ?? undefined) : Promise.resolve();
     };
-    const setRemote = proto.setRemoteDescription;
+    const setRemote = proto.setRemoteDescription as (this: RTCPeerConnection, d: RTCSessionDescriptionInit) => Promise<void>;
     proto.setRemoteDescription = function (d: RTCSessionDescriptionInit) {
       const sdp = d.sdp?.split('\r\n').filter((l) => !l.startsWith('a=candidate') || loopback(l)).join('\r\n');
       return setRemote.call(this, { type: d.type, sdp });

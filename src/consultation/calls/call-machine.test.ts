@@ -13,7 +13,7 @@ const idle: CallState = { isCall: undefined, item: undefined, foreground: true, 
 const rings = (call: object, receivedAt = NOW): CallEffect[] => [
   { type: 'cancelOpening' },
   { type: 'ring', receivedAt },
-  { type: 'store', isCall: 0, item: { ...call, receivedAt } as never },
+  { type: 'store', isCall: 0, item: { ...call, receivedAt } },
   { type: 'limitRinging', receivedAt },
 ];
 const ends: CallEffect[] = [{ type: 'stopRinging' }, { type: 'store', isCall: 1 }, { type: 'closeReceive' }];

@@ -57,7 +57,7 @@ describe('the incoming-call screen', () => {
     requests.hold(false);
     await requests.take(REPORT).release();
     await sh.settle();
-    const steps = sh.trace.filter((e) => (e.type === 'open' || e.type === 'close') && e.kind === 'window').map((e) => `${e.type} ${e.name}`);
+    const steps = sh.trace.flatMap((e) => ((e.type === 'open' || e.type === 'close') && e.kind === 'window' ? [`${e.type} ${e.name}`] : []));
     expect(steps.slice(-2)).toEqual(['open video-metting', 'close visits-video-receive']);
     expect(sh.win('video-metting').pageParam).toEqual({ session: { channelId: call.RoomNo, userId: 'P1001' } });
     expect(sh.win('video-metting').options).toMatchObject({ animation: 'none', slidBackEnabled: false });
@@ -101,7 +101,7 @@ describe('the incoming-call screen', () => {
 describe('the video room', () => {
   it('starts in order: ringing stopped, the credential asked, the room initialised with it unchanged, remote view, overlay, local view, enter, loudspeaker', async () => {
     const { sh, requests, call, receive, room } = await ringing();
-    const overlayOpen = () => sh.trace.some((e) => e.type === 'open' && e.name === 'visits-video-cancel');
+    const overlayOpen = () => sh.trace.some((e) => e.type === 'open' && e.kind === 'frame' && e.name === 'visits-video-cancel');
     const steps: string[] = [];
     room.onCall = (op) => steps.push(`${op}${overlayOpen() ? ' +overlay' : ''}`);
     const stops = sh.events('stopPlayVideo').length;

@@ -4,7 +4,7 @@ import { createSandbox } from '../../../sandbox/app';
 import type { PushExtra } from '../../platform/push';
 import * as signalling from '../../consultation/calls/signalling';
 
-// The call signalling is a later piece: here we only watch what is handed to it.
+// Here we only watch what is handed to the call signalling; it has its own tests (src/consultation/calls).
 vi.mock('../../consultation/calls/signalling', async (original) => ({
   ...(await original<typeof import('../../consultation/calls/signalling')>()),
   handleCallSignal: vi.fn(),
