@@ -1,11 +1,12 @@
 import type { TrtcUserInfo } from '../contracts/video-calls';
-import type { PushExtra } from '../../src/platform/push';
 import { RoomPeer } from './peer';
 
 // The script of the sandbox's doctor page: the doctor of a video consultation calls its
 // patient, waits in the call's room, and talks with the patient there. Runs in the browser.
 
 type Envelope<T> = { code: number; msg: string; data?: T };
+/** What this page reads of the call push the control sent. */
+type PlacedCall = { delivered: number; extra: { RoomNo?: string | number } };
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const orderBox = $<HTMLSelectElement>('order');
@@ -83,7 +84,7 @@ async function placeCall(): Promise<void> {
   const orderId = orderBox.value;
   setButtons('ringing');
   try {
-    const placed = await post<{ delivered: number; extra: PushExtra }>('/sandbox/push/call', { orderId, status: 0 });
+    const placed = await post<PlacedCall>('/sandbox/push/call', { orderId, status: 0 });
     const roomNo = String(placed.extra.RoomNo);
     const credential = await post<TrtcUserInfo>('/sandbox/video/credential', { roomNo });
     const stream = await camera();
