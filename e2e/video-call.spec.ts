@@ -52,11 +52,12 @@ async function playing(page: Page, selector: string): Promise<boolean> {
   });
 }
 
-const tone = (page: Page, name: 'call' | 'cancel') =>
-  page.evaluate((n) => {
-    const el = document.querySelector<HTMLAudioElement>(`audio[data-tone="${n}"]`);
-    return el ? { paused: el.paused, played: el.played.length > 0 } : undefined;
-  }, name);
+/** What a sound channel plays last: its file's name, and whether it plays and has played. */
+const sound = (page: Page, channel: 'ring' | 'tone') =>
+  page.evaluate((c) => {
+    const el = document.querySelector<HTMLAudioElement>(`audio[data-channel="${c}"]`);
+    return el ? { file: new URL(el.src).pathname.split('/').pop()?.replace(/-[\w-]+(?=\.mp3$)/, ''), paused: el.paused, played: el.played.length > 0 } : undefined;
+  }, channel);
 
 test('the doctor calls, the tone rings, the patient answers, both see each other, and a hang-up on either side ends the call on both', async ({ browser, page }) => {
   test.setTimeout(90_000);
@@ -78,12 +79,13 @@ test('the doctor calls, the tone rings, the patient answers, both see each other
     const receive = win(page, 'visits-video-receive');
     await expect(receive.getByRole('heading', { name: '李建华' })).toBeVisible();
     await expect(receive.getByText('邀请你视频聊天')).toBeVisible();
-    await expect.poll(() => tone(page, 'call')).toEqual({ paused: false, played: true });
+    await expect.poll(() => sound(page, 'ring')).toEqual({ file: 'call.mp3', paused: false, played: true });
     if (hangsUp === 'patient') await page.screenshot({ path: 'test-results/video-ringing.png' });
 
     await receive.getByRole('button', { name: '接听' }).click();
     await expect.poll(() => windows(page)).toEqual(['root', 'video-metting']);
-    expect(await tone(page, 'call')).toMatchObject({ paused: true });
+    // The ringing stopped: nothing is left on its channel.
+    expect(await sound(page, 'ring')).toBeUndefined();
     expect(await pageParam(page, 'video-metting')).toMatchObject({ session: { userId: 'P1001' } });
 
     // Both sides see the other's video, and the call time runs.
@@ -103,7 +105,7 @@ test('the doctor calls, the tone rings, the patient answers, both see each other
       await expect(page.getByText('对方已挂断')).toBeVisible();
     }
     await expect.poll(() => windows(page)).toEqual(['root']);
-    await expect.poll(() => tone(page, 'cancel')).toMatchObject({ played: true });
+    await expect.poll(() => sound(page, 'tone')).toMatchObject({ file: 'cancel.mp3', played: true });
     await expect(doctor.getByRole('button', { name: '呼叫患者' })).toBeEnabled();
   }
   await doctorSide.close();

@@ -12,8 +12,8 @@ export const FIRST = { patientId: 'P1001', patientAppUserId: 'U1001', mobile: '1
 export const SECOND = { patientId: 'P1002', patientAppUserId: 'U1002', mobile: '13900139000' } as const;
 
 export interface AccessSample {
-  /** The request: the JSON body of a post, the query fields of a get. */
-  request: Record<string, unknown>;
+  /** The request: the JSON body of a post (an array for the endpoint that takes one), the query fields of a get. */
+  request: Record<string, unknown> | readonly Record<string, unknown>[];
   /**
    * It names records of the first patient besides the ids (an order, a prescription), so
    * the second patient is refused even when naming its own ids.
@@ -166,5 +166,41 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     },
     records: true,
     prepare: paidAtProvider(6, UNPAID[6].orderId, UNPAID[6].orderNo),
+  },
+  // The mall orders: lists of the first patient, an unpaid order cancelled, a shipped one received.
+  '/api/PatientOrder/GetMallGoodOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 0 } },
+  '/api/PatientOrder/GetMallServiceOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 0 } },
+  '/api/PatientOrder/GetMallGoodOrderByOrderId': { request: { orderId: 'MO5001' }, records: true },
+  '/api/PatientOrder/GetMallServiceOrderByOrderId': { request: { orderId: 'MS5201' }, records: true },
+  '/api/PatientOrder/CancelMallGoodsOrders': { request: { orderId: 'MO5001' }, records: true },
+  '/api/PatientOrder/CancelMallServiceOrders': { request: { orderId: 'MS5201' }, records: true },
+  '/api/PatientOrder/CompleteMallGoodsOrders': { request: { orderId: 'MO5003' }, records: true },
+  // The parcel of a shipped goods order.
+  '/api/Express/SearchExpress': { request: { expressNo: 'SF1402837460088', expressCompany: '' }, records: true },
+  // The completed, unevaluated service-package order MS5205 (its one line).
+  '/api/PatientMall/AddMallEvaluate': {
+    request: [
+      {
+        id: 'ML5205-1',
+        ...ids,
+        nickName: '小林',
+        patientHeadImgUrl: '',
+        itemCode: 'S3108',
+        itemName: '生长发育评估',
+        coverImgUrl: '',
+        productName: '儿童生长发育评估',
+        price: 0,
+        orderNo: 'FW202611151320001',
+        itemType: 1,
+        evaluateContent: '医生很耐心',
+        evaluateScore: 5,
+        imgList: [],
+        star: ['star-on', 'star-on', 'star-on', 'star-on', 'star-on'],
+        imgUrl1: '',
+        imgUrl2: '',
+        imgUrl3: '',
+      },
+    ],
+    records: true,
   },
 };

@@ -1,5 +1,5 @@
 import type { Sandbox } from './app';
-import { OSS_AUTH_SCHEME, OSS_HEADERS, sign, stringToSign, subresourceOf } from './oss/protocol';
+import { OSS_AUTH_SCHEME, OSS_HEADERS, sign, stringToSign, subresourceOf } from './contracts/oss-signing';
 import { BUCKET } from './oss/object-store';
 import { TEST_ORIGIN } from './test-client';
 

@@ -1,6 +1,6 @@
 // Writes the call tones src/res/call.mp3 (the ringing tone, one period of its loop) and
 // src/res/cancel.mp3 (the hang-up tone), synthesised here and encoded with LAME. Run by
-// hand when they should change: npx tsx scripts/call-tones.ts (needs `lame` on PATH).
+// hand when they should change: npm run res:tones (needs `lame` on PATH).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -12,13 +12,20 @@ import { paymentArea } from './payment/area';
 import { mallArea } from './mall/area';
 import { ordersArea } from './orders/area';
 import { centreArea } from './centre/area';
+import { callSignalling } from './consultation/calls/signalling';
+import { doctorFollowing } from './doctors/follow';
+import type { AreaHooks } from './core/screen/area-hooks';
 
 /** Loaded with the app: the root window and the four tabs. */
 export const eagerScreens: readonly ScreenDef[] = [rootWindow, mainFrame, expertsFrame, mallFrame, centerFrame];
 
 export const areas = [coreArea, doctorsArea, consultationArea, paymentArea, mallArea, ordersArea, centreArea];
 
+/** What core calls in the areas, handed over by the areas that hold it. */
+export const areaHooks: AreaHooks = { calls: callSignalling, follow: doctorFollowing };
+
 export function registerApp(registry: ScreenRegistry): void {
   registry.register(eagerScreens);
   for (const area of areas) registry.addArea(area);
+  registry.provide(areaHooks);
 }

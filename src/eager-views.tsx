@@ -1,4 +1,4 @@
-import type { ViewDef } from '../shell/web/views';
+import type { ViewDef } from './ui/view-def';
 import { RootView } from './core/root/root.view';
 import { tabPlaceholderView } from './core/tab-placeholder.view';
 import { MainView } from './core/home/main.view';

@@ -20,6 +20,9 @@ import { paymentAccess } from './payment';
 import { paySimAccess } from './pay-sim';
 import { mallGoodsAccess } from './mall-goods';
 import { mallGoodsOrderAccess } from './mall-goods-orders';
+import { mallOrderAccess } from './mall-orders';
+import { expressAccess } from './express';
+import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
 import { videoCallAccess } from './video-calls';
@@ -51,6 +54,9 @@ export const access = {
   ...paySimAccess,
   ...mallGoodsAccess,
   ...mallGoodsOrderAccess,
+  ...mallOrderAccess,
+  ...expressAccess,
+  ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
   ...videoCallAccess,

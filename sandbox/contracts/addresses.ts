@@ -1,8 +1,23 @@
 import { z } from 'zod';
 import { endpoint, q, type Access } from './define';
-import type { ConsigneeAddress } from '../seed/types';
 
-export type { ConsigneeAddress };
+/** A delivery address of a patient's address book. */
+export interface ConsigneeAddress {
+  id: string;
+  patientAppUserId: string;
+  patientId: string;
+  mobile: string;
+  phone: string;
+  postalCode: string;
+  provinceName: string;
+  regionName: string;
+  areaName: string;
+  streetName: string;
+  /** The part below the district: street, building, room. */
+  address: string;
+  consigneeName: string;
+  isDefault: boolean;
+}
 
 /** A delivery address as the form and the default mark send it, in the record's field order. */
 const address = z.strictObject({

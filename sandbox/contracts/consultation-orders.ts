@@ -1,6 +1,9 @@
 import { z } from 'zod';
 import { endpoint, q, type Access } from './define';
-import type { DoctorServiceOrder, DoctorSignOrder } from '../seed/types';
+import type { ConsultationRecord } from './consultations';
+
+/** A signing order: 0 unpaid, 1 paid, 2 cancelled; 3 a term that has run out (shown "已完成"). */
+export type SignOrderStatus = 0 | 1 | 2 | 3;
 
 /**
  * `orderMessage`: a created doctor-service order as the creation answers it. The forms use
@@ -9,7 +12,7 @@ import type { DoctorServiceOrder, DoctorSignOrder } from '../seed/types';
 export type CreatedServiceOrder = {
   id: string;
   orderNo: string;
-  orderType: DoctorServiceOrder['orderType'];
+  orderType: ConsultationRecord['orderType'];
   /** 0 unpaid: a created order waits for its payment report, free ones too. */
   status: 0;
   /** The item's list price, also where a signing makes it cheaper or free. */
@@ -21,7 +24,7 @@ export type CreatedServiceOrder = {
 export type CreatedSignOrder = {
   id: string;
   orderNo: string;
-  status: DoctorSignOrder['status'];
+  status: SignOrderStatus;
   signFee: number;
   beginDate: string;
   endDate: string;

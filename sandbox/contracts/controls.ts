@@ -1,4 +1,5 @@
 import { controlEndpoints } from './im-control';
+import { doctorControlEndpoints } from './im-doctor';
 import { smsControlEndpoints } from './sms-control';
 import { pushControlEndpoints } from './push-control';
 import { payControlEndpoints } from './pay-control';
@@ -7,6 +8,7 @@ import { videoControlEndpoints } from './video-control';
 /** The sandbox's own controls for tests and demos, by path: all under /sandbox, none under /api. */
 export const sandboxControls = {
   ...controlEndpoints,
+  ...doctorControlEndpoints,
   ...smsControlEndpoints,
   ...pushControlEndpoints,
   ...payControlEndpoints,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { endpoint, q } from './define';
-import type { ImMessage } from '../../src/platform/im';
+import type { ImMessage } from './im-messages';
 
 // The sandbox's own control interface for tests and demos. It lies under /sandbox, never
 // under /api: the hospital server has nothing of the kind.

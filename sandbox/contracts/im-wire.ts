@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import type { ImConversation, ImMessage } from '../../src/platform/im';
+import type { ImConversation, ImMessage } from './im-messages';
 
 // The messaging simulator's own protocol: JSON frames over one WebSocket per client at
 // /im/ws, and file uploads at /im/files. Client frames are validated strictly.

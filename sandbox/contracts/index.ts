@@ -17,6 +17,9 @@ import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
 import { mallGoodsEndpoints } from './mall-goods';
 import { mallGoodsOrderEndpoints } from './mall-goods-orders';
+import { mallOrderEndpoints } from './mall-orders';
+import { expressEndpoints } from './express';
+import { mallOrderEvaluationEndpoints } from './mall-order-evaluation';
 import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
@@ -43,6 +46,9 @@ export const endpoints = {
   ...doctorDetailEndpoints,
   ...mallGoodsEndpoints,
   ...mallGoodsOrderEndpoints,
+  ...mallOrderEndpoints,
+  ...expressEndpoints,
+  ...mallOrderEvaluationEndpoints,
   ...addressEndpoints,
   ...paymentEndpoints,
   ...paySimEndpoints,

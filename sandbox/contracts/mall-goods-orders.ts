@@ -1,8 +1,61 @@
 import { z } from 'zod';
 import { endpoint, q, type Access } from './define';
-import type { MallGoodsOrder } from '../seed/types';
 
-export type { MallGoodsOrder };
+// Mall orders as the server keeps and returns them. Amounts are yuan; times server
+// date-time texts of 19 characters.
+
+/** One line of a mall order (goods or service package). */
+export interface MallOrderLine {
+  id: string;
+  patientId: string;
+  patientAppUserId: string;
+  itemCode: string;
+  itemName: string;
+  productName: string;
+  coverImgUrl: string;
+  spec: string;
+  manuCode: string;
+  manuName: string;
+  unitCode: string;
+  unitName: string;
+  totality: number;
+  price: number;
+  /** Quantity times price. */
+  amount: number;
+  originalPrice: number;
+}
+
+/** What both kinds of mall order carry first: the order and its owner. */
+export interface MallOrderHead {
+  id: string;
+  orderNo: string;
+  orderTime: string;
+  patientAppUserId: string;
+  patientId: string;
+  patientName: string;
+}
+
+/** A goods order with its lines. */
+export interface MallGoodsOrder extends MallOrderHead {
+  /** 0 unpaid, 1 paid, 2 shipped, 3 completed, 4 cancelled. */
+  status: 0 | 1 | 2 | 3 | 4;
+  consigneeName: string;
+  consigneeMobile: string;
+  /** The street part (`address`) of the chosen address. */
+  consigneeAddress: string;
+  addressId: string;
+  postalCode: string;
+  orderAmount: number;
+  orderTotalAmount: number;
+  postageAmount: number;
+  memo: string;
+  sendWay: number;
+  /** Filled when shipped; else empty. */
+  expressNo: string;
+  expressCompany: string;
+  isEvaluate: boolean;
+  lstMallGoodsOrderDtl: MallOrderLine[];
+}
 
 const yuan = () => z.number().min(0).max(1_000_000);
 const text = (max: number) => z.string().max(max);

@@ -1,13 +1,34 @@
 import { z } from 'zod';
 import { endpoint, paging, q, type Access, type PagedResult } from './define';
-import type { MallItem } from '../seed/types';
+
+/** A mall item, goods (`itemType` 0) or service package (1), as the catalogue shows it. Amounts are yuan. A plain record type, so it travels as JSON. */
+export type MallProduct = {
+  /** The item's code; every other reply calls it `itemCode`. */
+  code: string;
+  itemType: 0 | 1;
+  itemName: string;
+  productName: string;
+  description: string;
+  /** Lists call it `itemCoverImgUrl`. */
+  coverImgUrl: string;
+  lstImgUrl: string[];
+  imgUrl1: string;
+  spec: string;
+  manuCode: string;
+  manuName: string;
+  unitCode: string;
+  unitName: string;
+  price: number;
+  originalPrice: number;
+  /** Formatted content (HTML). */
+  itemDetail: string;
+};
 
 /**
- * `productDetail`: a mall item, goods (`itemType` 0) or service package (1), as its detail
- * sends it. It travels whole: into a cart line, into order lines, into the package's order
- * confirmation. Amounts are yuan.
+ * `productDetail`: a mall item as its detail sends it. It travels whole: into a cart line,
+ * into order lines, into the package's order confirmation.
  */
-export type ProductDetail = Omit<MallItem, 'itemClassId' | 'stock' | 'salesNum' | 'shelfTime' | 'isHot'> & {
+export type ProductDetail = MallProduct & {
   /** The asking patient has collected the item. */
   isCollection: boolean;
 };

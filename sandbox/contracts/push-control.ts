@@ -1,13 +1,23 @@
 import { z } from 'zod';
 import { endpoint, q } from './define';
-import type { PushExtra } from '../../src/platform/push';
-import type { SystemNotice } from '../seed/types';
+import type { PushExtra } from './push-messages';
 
 // The sandbox's controls of what the hospital pushes, for tests and demos. Like the
 // messaging controls they lie under /sandbox, never under /api. Each reply says how many
 // connected phones the push reached.
 
 const id = z.string().min(1).max(64);
+
+/** A system notice to one patient, as the notice lists show it. */
+export interface SystemNotice {
+  id: string;
+  /** The request names it `userId`. */
+  patientId: string;
+  pushClient: 1;
+  /** Server date-time text of 19 characters. */
+  pushTime: string;
+  pushContent: string;
+}
 
 export interface PushSent {
   delivered: number;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { endpoint, type Access } from './define';
-import type { PushMessage } from '../../src/platform/push';
+import type { PushMessage } from './push-messages';
 
 export interface PushRegistration {
   registrationId: string;

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { ImContent, ImConversation, ImMessage } from '../../src/platform/im';
+import type { ImContent, ImConversation, ImMessage } from '../contracts/im-messages';
 import type { ServerFrame } from '../contracts/im-wire';
 import type { SeedConversation } from '../seed/conversations';
 

@@ -2,7 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import type { SandboxState } from '../state';
 import { BUCKET, CREDENTIAL_SCOPE, MAX_PART_BYTES, OssError, type Credential } from './object-store';
-import { OSS_AUTH_SCHEME, OSS_HEADERS, sign, stringToSign, subresourceOf } from './protocol';
+import { OSS_AUTH_SCHEME, OSS_HEADERS, sign, stringToSign, subresourceOf } from '../contracts/oss-signing';
 
 export const OSS_PREFIX = '/oss';
 

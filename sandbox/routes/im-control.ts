@@ -1,5 +1,5 @@
 import type { MountFn } from '../app';
-import type { ImContent } from '../../src/platform/im';
+import type { ImContent } from '../contracts/im-messages';
 import { mount } from '../http/mount';
 import { refuse } from '../http/envelope';
 import { controlEndpoints as e, type ControlMessage } from '../contracts/im-control';

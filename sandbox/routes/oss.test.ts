@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../app';
-import { TINY_PNG_BASE64 } from '../../shell/memory/pictures';
+import { TINY_PNG_BASE64 } from '../test-picture';
 import { MAX_ANONYMOUS_PICTURE_BYTES, MAX_SERVER_PICTURE_BYTES } from './oss';
 import { ANONYMOUS_UPLOAD_WINDOW_MS, ANONYMOUS_UPLOADS_PER_CLIENT } from '../throttles';
 

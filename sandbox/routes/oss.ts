@@ -6,7 +6,7 @@ import { refuse } from '../http/envelope';
 import { ossEndpoints as e } from '../contracts/oss';
 import { BUCKET, REGION } from '../oss/object-store';
 import { OSS_PREFIX } from '../oss/simulator';
-import { encodeKey } from '../oss/protocol';
+import { encodeKey } from '../contracts/oss-signing';
 import { waitText } from '../throttles';
 
 /** Pictures sent as Base64 may be this large once decoded. */

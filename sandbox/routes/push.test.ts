@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 import { sandboxClient } from '../test-client';
 import { serveSandbox } from '../test-server';
 import { DEMO_MOBILE } from '../seed/patients';
-import type { PushMessage } from '../../src/platform/push';
+import type { PushMessage } from '../contracts/push-messages';
 import type { PushServerFrame } from '../contracts/push';
 
 function client() {

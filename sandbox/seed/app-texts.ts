@@ -1,5 +1,5 @@
 import type { AppText } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 /** The fixed texts of the application as the hospital wrote them, formatted content. */
 export function appTexts(origin: string): AppText[] {

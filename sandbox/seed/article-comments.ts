@@ -1,5 +1,5 @@
 import type { ArticleComment } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 // id, article, reader (a seed patient id, or the masked nickname of someone else), time, text.
 const COMMENTS: [string, string, string, string, string][] = [

@@ -1,5 +1,5 @@
 import type { Article, ArticleCategory, ArticleLike } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 export function articleCategories(): ArticleCategory[] {
   return [

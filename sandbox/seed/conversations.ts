@@ -1,4 +1,4 @@
-import type { ImContent } from '../../src/platform/im';
+import type { ImContent } from '../contracts/im-messages';
 import type { Doctor, DoctorRecipeOrder, DoctorServiceOrder, MallItem, QuickConsultationOrder } from './types';
 import { lookup } from './lookup';
 

@@ -1,5 +1,5 @@
 import type { DoctorEvaluation } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 type Score = DoctorEvaluation['evaluateScore'];
 

@@ -1,5 +1,5 @@
 import type { Doctor, DoctorItemCode, DoctorServiceItem, Yuan } from './types';
-import { media, mediaVideo } from './media';
+import { media, mediaVideo } from './media-addresses';
 
 /** code, name, price, discount price, free uses of a signing (null: not in the offer), description, unit. */
 export type ItemRow = [DoctorItemCode, string, Yuan, Yuan, number | null, string, string?];

@@ -1,5 +1,5 @@
 import type { Hospital, HospitalDictionaries } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 export function hospitalDictionaries(): HospitalDictionaries {
   return {

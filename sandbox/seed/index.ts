@@ -18,6 +18,7 @@ import { serviceOrders } from './service-orders';
 import { signOrders } from './sign-orders';
 import { recipeOrders } from './recipe-orders';
 import { goodsOrders, mallServiceOrders } from './mall-orders';
+import { parcels } from './parcels';
 import { customerServices, quickOrders } from './quick-orders';
 import { notices } from './notices';
 import { points, spending } from './points';
@@ -68,6 +69,7 @@ export function buildSeed(origin: string, password: string): Seed {
     recipeOrders: recipeOrders(origin, patientRows, doctorRows, addressRows),
     goodsOrders: goodsOrders(sources),
     mallServiceOrders: mallServiceOrders(sources),
+    parcels: parcels(),
     quickOrders: quickOrders(origin, patientRows, agents),
     notices: notices(),
     points: points(),

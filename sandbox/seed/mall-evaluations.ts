@@ -1,5 +1,5 @@
 import type { MallEvaluate } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 type Score = MallEvaluate['evaluateScore'];
 

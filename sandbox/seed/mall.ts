@@ -1,5 +1,5 @@
 import type { ItemClass, MallItem, Yuan } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 // 新品上架 has no second level: the tree shows nothing beside it.
 const CLASSES: [string, string, [string, string][]][] = [

@@ -1,5 +1,5 @@
 import type { Hospital } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 // Enough hospitals to page through in the finder: every level and type in Guangzhou, the
 // city it opens on, and a few in each top city of the city picker.

@@ -1,5 +1,5 @@
 import type { Patient } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 import { hashPassword } from './password';
 
 export const DEMO_MOBILE = '13800138000';

@@ -1,5 +1,5 @@
 import type { CustomerService, Patient, QuickConsultationOrder } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 import { lookup } from './lookup';
 
 export function customerServices(origin: string): CustomerService[] {

@@ -1,5 +1,5 @@
 import type { ConsigneeAddress, Doctor, DoctorRecipeDtl, DoctorRecipeOrder, Patient } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 import { lookup } from './lookup';
 import { fullAddress } from './addresses';
 import { sum, times } from './money';

@@ -1,5 +1,5 @@
 import type { Doctor, DoctorEvaluation, DoctorServiceItem, DoctorServiceOrder, SixPictures } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 import { lookup } from './lookup';
 
 export interface ServiceOrderRow {

@@ -1,5 +1,5 @@
 import type { Slide } from './types';
-import { media } from './media';
+import { media } from './media-addresses';
 
 export function slides(origin: string): Slide[] {
   const banner = (id: string, label: string) => media(origin, 'banner', id, label);

@@ -1,5 +1,5 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { PushExtra, PushMessage } from '../../src/platform/push';
+import type { PushExtra, PushMessage } from '../contracts/push-messages';
 
 /** A connected phone: the provider hands it each push addressed to its alias. */
 export interface PushLink {

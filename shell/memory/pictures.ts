@@ -8,14 +8,14 @@ import type { DownloadReport, DownloadRequest, Downloader } from '../../src/plat
 import type { Base64Result, PictureConverter } from '../../src/platform/picture-converter';
 import type { ClipSaveOptions, ClipSaveResult, Clipper, ClipperOptions } from '../../src/platform/clipper';
 import type { WheelEvent, WheelOptions, WheelPicker } from '../../src/platform/wheel-picker';
+import { TINY_PNG_BASE64 } from '../../sandbox/test-picture';
 
 // Fakes of the picture services. Each records what screens asked and lets a test
 // answer; where a test need not care, they answer by themselves, a moment later.
 
 const later = (fn: () => void) => queueMicrotask(fn);
 
-/** A 1×1 PNG, the content of every fake picture. */
-export const TINY_PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+export { TINY_PNG_BASE64 };
 
 export interface FakeFileSpec {
   name: string;
@@ -86,6 +86,14 @@ export class FakePicturePicker implements PicturePicker {
     const file = this.files.add('album', spec);
     cb({ ok: true, path: file.path });
     return file;
+  }
+
+  /** The picker ends without a file, and says it was not cancelled. */
+  fail(): void {
+    const cb = this.pending;
+    if (!cb) throw new Error('no picture picker is open');
+    this.pending = undefined;
+    cb({ ok: false, cancelled: false });
   }
 }
 

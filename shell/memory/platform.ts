@@ -27,7 +27,7 @@ import { FakeQrScanner } from './fake-qr-scanner';
 import { FakeRegionPicker } from './fake-region-picker';
 import { FakeDialler } from './fake-dialler';
 import { FakeAlipay, FakeWechatPay } from './fake-pay';
-import { FakeCallTones } from './fake-call-tones';
+import { FakeAlbumPicker, FakeChatBox, FakeSound, FakeVoiceRecorder } from './fake-chat';
 import { FakeVideoRoom } from './fake-video-room';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
@@ -147,7 +147,10 @@ export interface MemoryPlatform extends PlatformServices {
   dialler: FakeDialler;
   alipay: FakeAlipay;
   wechatPay: FakeWechatPay;
-  callTones: FakeCallTones;
+  chatBox: FakeChatBox;
+  voiceRecorder: FakeVoiceRecorder;
+  sound: FakeSound;
+  albumPicker: FakeAlbumPicker;
   videoRoom: FakeVideoRoom;
 }
 
@@ -182,7 +185,10 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     dialler: new FakeDialler(),
     alipay: new FakeAlipay(),
     wechatPay: new FakeWechatPay(),
-    callTones: new FakeCallTones(),
+    chatBox: new FakeChatBox(),
+    voiceRecorder: new FakeVoiceRecorder(now ?? (() => Date.now()), files),
+    sound: new FakeSound(),
+    albumPicker: new FakeAlbumPicker(files),
     videoRoom: new FakeVideoRoom(),
   };
 }

@@ -1,4 +1,4 @@
-import type { ViewDef } from './views';
+import type { ViewDef } from '../../src/ui/view-def';
 
 type ViewModule = { views: readonly ViewDef[] };
 

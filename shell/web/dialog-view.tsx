@@ -1,6 +1,6 @@
 import type { Host } from '../../src/core/host/host';
 import type { ComponentChildren } from 'preact';
-import { MomentsIcon, Spinner, TickIcon, WechatIcon } from './ui/icons';
+import { MomentsIcon, Spinner, TickIcon, WechatIcon } from '../../src/ui/icons';
 
 // The application's own pictures an action-menu item can name instead of an address.
 const MENU_PICTURES: Record<string, () => ComponentChildren> = { wechat: WechatIcon, moments: MomentsIcon };

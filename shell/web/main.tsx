@@ -4,7 +4,7 @@ import type { JsonRecord } from '../../src/core/json';
 import { registerApp } from '../../src/app';
 import { eagerViews } from '../../src/eager-views';
 import { StackView } from './stack-view';
-import { ViewRegistry } from './views';
+import { ViewRegistry } from '../../src/ui/view-def';
 import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
 import { FrameLayers } from './platform/frame-layers';
@@ -12,12 +12,15 @@ import { webDevice } from './device';
 import { NoticeBanners } from './notice-banner';
 import { QrScannerLayer } from './platform/qr-scanner';
 import { trackKeyboardInset } from './keyboard-inset';
+import { WebCarouselSlot } from './platform/carousel';
+import { fillCarouselSlot } from '../../src/ui/carousel-slot';
 import { PaySheetLayer } from './platform/pay-sheet';
 import './styles.css';
 
 const mount = document.getElementById('app');
 if (!mount) throw new Error('no #app element');
 trackKeyboardInset();
+fillCarouselSlot(WebCarouselSlot);
 
 const clock: Clock = {
   now: () => Date.now(),

@@ -1,5 +1,5 @@
 import type { WebNotifications } from './platform/notification';
-import { MessageIcon } from './ui/icons';
+import { MessageIcon } from '../../src/ui/icons';
 
 /** The in-app notification banners at the top of the phone, newest first; they stay until dismissed. */
 export function NoticeBanners(props: { notices: WebNotifications }) {

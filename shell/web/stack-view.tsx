@@ -2,15 +2,15 @@ import { useContext, useEffect, useRef } from 'preact/hooks';
 import type { CSSProperties } from 'preact';
 import type { FrameInst, GroupInst, Host, WindowInst } from '../../src/core/host/host';
 import type { Rect, WindowChrome } from '../../src/core/screen/context';
-import type { ViewRegistry } from './views';
-import { Header } from './ui/components';
-import { Spinner } from './ui/icons';
+import type { ViewRegistry } from '../../src/ui/view-def';
+import { Header } from '../../src/ui/components';
+import { Spinner } from '../../src/ui/icons';
 import { DialogLayer } from './dialog-view';
 import { FrameLayersContext, type FrameLayers } from './platform/frame-layers';
-import { WebPage } from './ui/web-page';
+import { WebPage } from './web-page-frame';
 import { isWebAddress } from '../../src/core/host/web-page';
 import { isLoadFailed } from '../../src/core/host/load-failed';
-import { LoadFailedBlock } from './ui/load-failed';
+import { LoadFailedBlock } from './load-failed-block';
 
 const PULL_TRIGGER = 60;
 
@@ -74,8 +74,15 @@ function WindowView(props: { host: Host; views: ViewRegistry; win: WindowInst; t
       {win.frames.map((f) => (
         <FrameView key={f.id} host={host} views={views} frame={f} />
       ))}
+      <WindowLayer name={win.name} />
     </section>
   );
+}
+
+/** Platform pieces fixed on the window itself (the chat input box). */
+function WindowLayer(props: { name: string }) {
+  const layers = useContext(FrameLayersContext);
+  return <>{layers?.draw(props.name)}</>;
 }
 
 function GroupView(props: { host: Host; views: ViewRegistry; group: GroupInst }) {

@@ -1,7 +1,7 @@
 import type { ScreenDef } from '../core/screen/context';
 import { opinionFrame } from './feedback/opinion';
 import { aboutWindow } from './texts/about';
-import { aboutFrame, helpFrame, statementFrame } from './texts/texts';
+import { aboutFrame, helpFrame, statementFrame } from './texts/app-text-frames';
 import { addressListFrame } from './address/address-list';
 import { addressFormFrame } from './address/address-form';
 

@@ -1,8 +1,8 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { OpinionView } from './feedback/opinion.view';
 import { aboutWindowView } from './texts/about.view';
 import { appTextView } from '../core/texts/app-text.view';
-import { aboutFrame, helpFrame, statementFrame } from './texts/texts';
+import { aboutFrame, helpFrame, statementFrame } from './texts/app-text-frames';
 import { addressViews } from './address/address.view';
 
 export const views: readonly ViewDef[] = [OpinionView, aboutWindowView, appTextView(aboutFrame), appTextView(statementFrame), appTextView(helpFrame), ...addressViews];

@@ -10,10 +10,12 @@ describe('sample page parameters', () => {
     expect(consultationArea.names.filter((n) => !(n in consultationSamples))).toEqual([]);
     const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
     const { sh } = await bootApp({ sandbox, store: loggedInStore(sandbox, 'P1003') });
+    const frames = new Set((await consultationArea.load()).filter((d) => d.kind === 'frame').map((d) => d.name));
     // What a screen was started with, from the shell's record (some close themselves at once).
     const startedWith = (kind: 'window' | 'frame', name: string) => sh.trace.findLast((e) => e.type === 'open' && e.kind === kind && e.name === name);
     for (const [name, params] of Object.entries(consultationSamples)) {
-      if (name.endsWith('_frame') || name === 'visits-video-cancel') continue;
+      // Frames start with their windows; an overlay is a frame of its own.
+      if (frames.has(name)) continue;
       sh.openWin(name, params as JsonRecord);
       await sh.settle();
       const frame = `${name}_frame`;

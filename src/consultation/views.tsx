@@ -1,7 +1,10 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { otherServiceFrame, otherServiceWindow, simpleFrame, simpleWindow, videoFrame, videoWindow } from './screens';
 import { requestFrameView, requestWindowView } from './request/request-form.view';
 import { signingDetailViews } from './signing/signing-detail.view';
+import { chatViews } from './chat/chat.view';
+import { simpleEvaluationView } from './evaluation/simple-evaluation.view';
+import './chat/chat.css';
 import { callViews } from './calls/calls.view';
 import './consultation.css';
 
@@ -13,5 +16,7 @@ export const views: readonly ViewDef[] = [
   requestWindowView(otherServiceWindow),
   requestFrameView(otherServiceFrame),
   ...signingDetailViews,
+  ...chatViews,
+  simpleEvaluationView,
   ...callViews,
 ];

@@ -1,8 +1,5 @@
-// Values that may cross a boundary between screens (page parameters, event payloads,
-// named-call arguments) are plain JSON: they are deep-copied on the way.
-export type JsonScalar = string | number | boolean | null;
-export type Json = JsonScalar | Json[] | { [key: string]: Json | undefined };
-export type JsonRecord = { [key: string]: Json | undefined };
+// Values that cross a boundary between screens are plain JSON: they are deep-copied on the way.
+export type { Json, JsonRecord, JsonScalar } from '../../sandbox/contracts/json';
 
 export function deepCopy<T>(value: T): T {
   if (value === undefined) return value;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountAsGiven, lineMilli, milliText, milliToYuan, sumMilli, toMilli, yuanText } from './money';
+import { amountAsGiven, amountShown, lineMilli, milliText, milliToYuan, sumMilli, toMilli, yuanText } from './money';
 
 describe('money', () => {
   it.each<[string, () => string, string]>([
@@ -35,5 +35,17 @@ describe('money', () => {
 
   it('shows an amount exactly as given', () => {
     expect([12.5, '12.50', 0, '0.10', undefined, null, true].map(amountAsGiven)).toEqual(['12.5', '12.50', '0', '0.10', '', '', '']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number as sent', 12.5, '12.5'],
+    ['many decimals, unrounded', 12.3456, '12.3456'],
+    ['numeric text', '19.90', '19.90'],
+    ['absent', undefined, '0'],
+    ['not a number', 'abc', '0'],
+    ['null', null, '0'],
+    ['not finite', Number.NaN, '0'],
+  ])('shows an order amount as sent: %s', (_name, value, expected) => {
+    expect(amountShown(value)).toBe(expected);
   });
 });

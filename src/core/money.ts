@@ -64,3 +64,12 @@ export function milliToYuan(milli: Milli): number {
 
 /** An amount shown exactly as it was given, never reformatted: a number as its text, a text unchanged, anything else empty. */
 export const amountAsGiven: (amount: unknown) => string = asText;
+
+const NUMERIC = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** An amount printed as the server sent it, unrounded; an absent or non-numeric one counts as 0. */
+export function amountShown(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0';
+  if (typeof value === 'string' && NUMERIC.test(value.trim())) return value.trim();
+  return '0';
+}

@@ -1,4 +1,4 @@
-import { defineView, type ViewDef } from '../../shell/web/views';
+import { defineView, type ViewDef } from '../ui/view-def';
 import type { ScreenDef } from './screen/context';
 import type { TabPlaceholderRecord } from './tab-placeholder';
 

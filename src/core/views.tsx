@@ -1,4 +1,4 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { BannerDetailView } from './home/banner-detail.view';
 import { LoginFrameView, LoginWindowView } from './login/login.view';
 import { LoginPasswordView } from './login/login-password.view';

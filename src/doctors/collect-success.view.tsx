@@ -1,6 +1,6 @@
-import { defineView } from '../../shell/web/views';
-import { Button } from '../../shell/web/ui/components';
-import { TickIcon } from '../../shell/web/ui/icons';
+import { defineView } from '../ui/view-def';
+import { Button } from '../ui/components';
+import { TickIcon } from '../ui/icons';
 import { collectSuccessFrame } from './collect-success';
 
 export const CollectSuccessView = defineView(collectSuccessFrame, ({ rec }) => (

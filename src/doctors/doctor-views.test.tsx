@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../shell/memory/boot';
 import { createSandbox } from '../../sandbox/app';
-import { drawFrame as draw } from '../../shell/web/draw-frame';
+import { drawFrame as draw } from '../../shell/memory/draw-frame';
 import { ExpertsDetailView } from './detail/experts-detail.view';
 import { ExpertsIntroduceView } from './introduce/experts-introduce.view';
 import { CollectSuccessView } from './collect-success.view';

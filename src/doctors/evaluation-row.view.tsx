@@ -1,4 +1,4 @@
-import { StarIcon } from '../../shell/web/ui/icons';
+import { StarIcon } from '../ui/icons';
 import './evaluation-row.css';
 
 /** What an evaluation row shows: the evaluator, the time, the stars and the text. */

@@ -1,5 +1,5 @@
-import { defineView } from '../../shell/web/views';
-import { Button, EmptyBlock, Tabs } from '../../shell/web/ui/components';
+import { defineView } from '../ui/view-def';
+import { Button, EmptyBlock, Tabs } from '../ui/components';
 import { DoctorRows } from './doctor-summary.view';
 import { expertsFrame, FOLLOWED_EMPTY, SIGNED_EMPTY } from './experts-tab';
 

@@ -1,9 +1,9 @@
 import type { ScreenContext } from '../core/screen/context';
 import type { UserInfo } from '../core/session/user-info';
 import { followNotice } from '../core/messaging/formats';
+import type { DoctorFollowing, FollowStatus } from '../core/screen/area-hooks';
 
-/** 1 follows, 0 unfollows. */
-export type FollowStatus = 0 | 1;
+export type { FollowStatus };
 
 // Screens with a follow request in flight.
 const inFlight = new WeakSet<ScreenContext>();
@@ -42,3 +42,6 @@ export function sendFollowNotice(ctx: ScreenContext, doctorId: string, nickName:
     else ctx.log('follow notice', ev.status, { targetId: doctorId });
   });
 }
+
+/** What the doctors area hands core: the QR scanner follows through these. */
+export const doctorFollowing: DoctorFollowing = { changeFansStatus, sendFollowNotice };

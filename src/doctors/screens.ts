@@ -13,7 +13,8 @@ import { collectSuccessFrame } from './collect-success';
 import { articleDetailFrame, articleDetailWindow } from './articles/article-detail';
 import { evaluationFormFrame } from './evaluation/evaluation-form';
 import { evaluationListFrame } from './evaluation/evaluation-list';
-import { articleListWindow, articleSearchFrame, articleSearchWindow, categoryListFrame, commentListFrame } from './articles/article-lists';
+import { articleListWindow, articleSearchFrame, articleSearchWindow, categoryListFrame } from './articles/article-lists';
+import { commentListFrame } from './articles/article-comments';
 
 export const screens: readonly ScreenDef[] = [
   // finding doctors

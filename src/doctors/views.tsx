@@ -1,4 +1,4 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { searchWindowView } from '../core/window/search-window.view';
 import { expertsFindView } from './find/experts-find.view';
 import { departmentTreeView } from './find/department-tree.view';
@@ -13,6 +13,7 @@ import './doctors.css';
 import './doctor-detail.css';
 import { articleDetailViews } from './articles/article-detail.view';
 import { articleListViews } from './articles/article-lists.view';
+import { commentListView } from './articles/article-comments.view';
 import { evaluationFormView } from './evaluation/evaluation-form.view';
 import { evaluationListView } from './evaluation/evaluation-list.view';
 import './doctors.css';
@@ -33,6 +34,7 @@ export const views: readonly ViewDef[] = [
   CollectSuccessView,
   ...articleDetailViews,
   ...articleListViews,
+  commentListView,
   evaluationFormView,
   evaluationListView,
 ];

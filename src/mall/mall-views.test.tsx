@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../shell/memory/boot';
 import { createSandbox } from '../../sandbox/app';
-import { drawFrame } from '../../shell/web/draw-frame';
+import { drawFrame } from '../../shell/memory/draw-frame';
 import { goodsDetailViews } from './detail/goods-detail.view';
 import { cartViews } from './cart/cart-screen.view';
 import { confirmOrderView } from './order/confirm-order.view';

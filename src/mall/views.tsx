@@ -1,4 +1,4 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { goodsDetailViews } from './detail/goods-detail.view';
 import { cartViews } from './cart/cart-screen.view';
 import { confirmOrderView } from './order/confirm-order.view';

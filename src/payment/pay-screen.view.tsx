@@ -1,5 +1,5 @@
-import { defineView, type ViewDef } from '../../shell/web/views';
-import { AlipayIcon, WechatIcon } from '../../shell/web/ui/icons';
+import { defineView, type ViewDef } from '../ui/view-def';
+import { AlipayIcon, WechatIcon } from '../ui/icons';
 import { payFrames, type PayScreenRecord } from './pay-screen';
 
 function WayRow(props: { rec: PayScreenRecord; way: 1 | 2 }) {

@@ -1,6 +1,6 @@
-import { defineView } from '../../shell/web/views';
-import { Button } from '../../shell/web/ui/components';
-import { SuccessPicture } from '../../shell/web/ui/icons';
+import { defineView } from '../ui/view-def';
+import { Button } from '../ui/components';
+import { SuccessPicture } from '../ui/icons';
 import { paySuccessFrame } from './pay-success';
 
 export const paySuccessView = defineView(paySuccessFrame, ({ rec }) => (

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { openPayWindow } from '../../shell/memory/pay-fixture';
 import { bootApp } from '../../shell/memory/boot';
-import { drawFrame } from '../../shell/web/draw-frame';
+import { drawFrame } from '../../shell/memory/draw-frame';
 import type { PayKind } from '../../sandbox/contracts/payment';
 import { payScreenViews } from './pay-screen.view';
 import { paySuccessView } from './pay-success.view';

@@ -1,4 +1,4 @@
-import type { ViewDef } from '../../shell/web/views';
+import type { ViewDef } from '../ui/view-def';
 import { payScreenViews } from './pay-screen.view';
 import { paySuccessView } from './pay-success.view';
 import './payment.css';

@@ -1,10 +1,4 @@
-/** Where a carousel sits: on a frame, scrolling with its content. */
-export interface CarouselRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+import type { PlatformRect } from './rect';
 
 export interface CarouselIndicator {
   /** Dot size and corner radius, in points. */
@@ -21,7 +15,8 @@ export interface CarouselOptions {
   name: string;
   /** The frame it is placed on. */
   frame: string;
-  rect: CarouselRect;
+  /** Where it sits on the frame's page; it scrolls with the content. */
+  rect: PlatformRect;
   /** Picture addresses, shown stretched to fill the rectangle. */
   pictures: string[];
   /** Milliseconds between two automatic advances. */

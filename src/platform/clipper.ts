@@ -1,4 +1,4 @@
-import type { PlatformRect } from './files';
+import type { PlatformRect } from './rect';
 
 export interface ClipperOptions {
   /** The picture to clip, as the picture picker delivered it. */

@@ -12,11 +12,3 @@ export interface PickedFile {
   /** Size in bytes. */
   size: number;
 }
-
-/** A rectangle in points on the current window. */
-export interface PlatformRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}

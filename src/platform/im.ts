@@ -1,57 +1,12 @@
-import type { Json } from '../core/json';
+import type { ConversationType, ImConversation, ImMessage } from '../../sandbox/contracts/im-messages';
+
+// The message shapes are the simulator's too: they live with its contracts.
+export type { ConversationType, ImContent, ImConversation, ImMessage, MessageDirection } from '../../sandbox/contracts/im-messages';
 
 /**
  * The instant-messaging client. One private conversation per peer id. Every answer
  * comes through a callback; listeners are single: setting one again replaces the old.
  */
-
-export type ConversationType = 'PRIVATE';
-
-/** "RECEIVE" for a message from the peer; "SEND" for one this patient sent. */
-export type MessageDirection = 'SEND' | 'RECEIVE';
-
-/**
- * Content of a message. Which fields a kind carries is fixed by the message formats
- * (src/core/messaging/formats.ts); peers may add fields of their own.
- */
-export type ImContent = {
-  text?: string;
-  /** MessageExtra as JSON text. */
-  extra?: string;
-  imageUrl?: string;
-  imagePath?: string;
-  voicePath?: string;
-  duration?: number;
-  title?: string;
-  description?: string;
-  /** Command of a command message. */
-  name?: string;
-  /** JSON text of a command message: its MessageExtra and card data in one record. */
-  data?: string;
-  [field: string]: Json | undefined;
-};
-
-export type ImMessage = {
-  /** Rises with every stored message, across conversations; the history cursor. */
-  messageId: number;
-  objectName: string;
-  conversationType: ConversationType;
-  /** The peer: the other party of the conversation. */
-  targetId: string;
-  senderUserId: string;
-  messageDirection: MessageDirection;
-  /** Milliseconds since 1970-01-01 00:00 UTC. */
-  sentTime: number;
-  content: ImContent;
-};
-
-export type ImConversation = {
-  conversationType: ConversationType;
-  targetId: string;
-  unreadMessageCount: number;
-  /** Absent only for a conversation that holds no message. */
-  latestMessage?: ImMessage;
-};
 
 export type ImConnectionStatus =
   | 'CONNECTED'

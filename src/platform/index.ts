@@ -22,7 +22,10 @@ import type { RegionPicker } from './region-picker';
 import type { Dialler } from './dialler';
 import type { AlipayClient } from './alipay';
 import type { WechatPayClient } from './wechat-pay';
-import type { CallTonePlayer } from './call-tones';
+import type { ChatBox } from './chat-box';
+import type { VoiceRecorder } from './voice-recorder';
+import type { SoundPlayer } from './sound';
+import type { AlbumPicker } from './album-picker';
 import type { VideoRoomClient } from './video-room';
 
 /**
@@ -55,10 +58,13 @@ export interface PlatformServices {
   dialler: Dialler;
   alipay: AlipayClient;
   wechatPay: WechatPayClient;
-  callTones: CallTonePlayer;
+  chatBox: ChatBox;
+  voiceRecorder: VoiceRecorder;
+  sound: SoundPlayer;
+  albumPicker: AlbumPicker;
   videoRoom: VideoRoomClient;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
-export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient, CallTonePlayer, VideoRoomClient };
+export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient, ChatBox, VoiceRecorder, SoundPlayer, AlbumPicker };

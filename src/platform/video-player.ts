@@ -1,10 +1,4 @@
-/** Where a player sits: on a frame, in points from the top left of the frame's page. */
-export interface VideoRect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+import type { PlatformRect } from './rect';
 
 /** How the picture fills the rectangle; "scaleAspectFit" shows it whole, aspect kept. */
 export type VideoScalingMode = 'scaleAspectFit' | 'scaleAspectFill' | 'scaleToFill';
@@ -15,7 +9,8 @@ export interface VideoPlayerOptions {
    * the frame closes. One player per frame; opening again replaces it.
    */
   frame: string;
-  rect: VideoRect;
+  /** Where the player sits on the frame's page. */
+  rect: PlatformRect;
   bgColor: string;
   /** Cover picture shown before playing. */
   cover: string;

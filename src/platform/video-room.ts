@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../core/json';
-import type { VideoRect } from './video-player';
+import type { PlatformRect } from './rect';
 
 /** What the hospital's server issues for one user in one room; handed to the client unchanged. */
 export interface RoomCredential {
@@ -12,7 +12,7 @@ export interface RoomCredential {
 /** Where a view of the room shows: a rectangle on a frame, in points from the frame's top left. */
 export interface RoomView {
   frame: string;
-  rect: VideoRect;
+  rect: PlatformRect;
 }
 
 /**

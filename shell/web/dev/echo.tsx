@@ -1,6 +1,6 @@
 import { defineFrame, defineWindow } from '../../../src/core/screen/context';
-import { defineView } from '../views';
-import { Button } from '../ui/components';
+import { defineView } from '../../../src/ui/view-def';
+import { Button } from '../../../src/ui/components';
 
 // A screen that only the e2e build carries: it proves that taps, typing and timer
 // callbacks redraw in a real browser.

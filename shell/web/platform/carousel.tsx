@@ -13,7 +13,7 @@ interface Shown {
   version: number;
 }
 
-/** The carousels the screens have opened; each `CarouselSlot` draws the one of its name. */
+/** The carousels the screens have opened; each slot draws the one of its name. */
 export class WebCarousel implements CarouselService {
   private readonly shown = new Map<string, Shown>();
   private version = 0;
@@ -36,8 +36,8 @@ export class WebCarousel implements CarouselService {
 
 export const webCarousel = new WebCarousel();
 
-/** Where a screen's view places the carousel of the given name; it scrolls with the frame. */
-export function CarouselSlot(props: { name: string }) {
+/** The web's carousel of the given name, drawn where a view placed its `CarouselSlot`. */
+export function WebCarouselSlot(props: { name: string }) {
   const shown = webCarousel.get(props.name);
   const box = useRef<HTMLDivElement>(null);
   const onTap = useRef(shown?.onTap);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { CityEntry, CityListEvent, CityListFile, CityListOptions, CityListService, CityRecord } from '../../../src/platform/city-list';
 import type { FrameLayers } from './frame-layers';
-import { SearchIcon } from '../ui/icons';
+import { SearchIcon } from '../../../src/ui/icons';
 import { loadResource } from './resources';
 import './city-list.css';
 

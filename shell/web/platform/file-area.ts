@@ -1,3 +1,5 @@
+import type { PlatformRect } from '../../../src/platform/rect';
+
 // The application's own file area on the web: blobs kept in memory under paths that
 // the other platform services take. Paths look like "fs://<folder>/<name>".
 export class FileArea {
@@ -58,7 +60,7 @@ export function platformLayer(): HTMLElement {
   return layer;
 }
 
-export function placeAt(el: HTMLElement, rect: { x: number; y: number; w: number; h: number }): void {
+export function placeAt(el: HTMLElement, rect: PlatformRect): void {
   Object.assign(el.style, { position: 'absolute', left: `${rect.x}px`, top: `${rect.y}px`, width: `${rect.w}px`, height: `${rect.h}px` });
 }
 

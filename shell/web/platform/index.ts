@@ -6,7 +6,11 @@ import { WebPushClient } from './push';
 import { WebIm } from './im';
 import { WebNotifications, type TapValue } from './notification';
 import { FileArea } from './file-area';
-import { WebImageChooser, WebPicturePicker } from './file-choosers';
+import { WebAlbumPicker, WebImageChooser, WebPicturePicker } from './file-choosers';
+import { WebChatBox } from './chat-box';
+import { WebSound } from './sound';
+import { WebVoiceRecorder } from './voice-recorder';
+import { fillLocalPictureSlot } from '../../../src/ui/local-picture-slot';
 import { WebObjectStorage } from './object-storage';
 import { WebPhotoBrowser } from './photo-browser';
 import { WebAlbum, WebDownloader, WebPictureConverter } from './album';
@@ -21,7 +25,6 @@ import { WebQrScanner } from './qr-scanner';
 import { WebRegionPicker } from './region-picker';
 import { WebDialler } from './dialler';
 import { WebAlipay, WebPaySheet, WebWechatPay } from './pay-sheet';
-import { WebCallTones } from './call-tones';
 import { WebVideoRoom } from './video-room';
 
 export interface WebPlatformOptions {
@@ -60,6 +63,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     notify: (p) => notification.notifyPush(p),
   });
   const files = new FileArea();
+  fillLocalPictureSlot((path) => files.displayUrl(path));
   const album = new WebAlbum(files);
   const paySheet = new WebPaySheet(baseUrl, opts.onChange);
   return {
@@ -67,7 +71,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     carousel: webCarousel,
     credentials,
     push,
-    im: new WebIm({ baseUrl }),
+    im: new WebIm({ baseUrl, read: (path) => files.read(path, (i, init) => fetch(i, init)) }),
     notification,
     imageChooser: new WebImageChooser(files),
     picturePicker: new WebPicturePicker(files),
@@ -87,8 +91,11 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     dialler: new WebDialler(),
     alipay: new WebAlipay(paySheet),
     wechatPay: new WebWechatPay(paySheet),
-    callTones: new WebCallTones(),
     videoRoom: new WebVideoRoom(baseUrl, opts.layers),
     paySheet,
+    chatBox: new WebChatBox(opts.layers),
+    voiceRecorder: new WebVoiceRecorder(files),
+    sound: new WebSound(files),
+    albumPicker: new WebAlbumPicker(files),
   };
 }

@@ -1,5 +1,5 @@
 import type { ObjectStorage, OssUploadRequest, OssUploadResult } from '../../../src/platform/object-storage';
-import { OSS_AUTH_SCHEME, OSS_HEADERS, encodeKey, sign, stringToSign, subresourceOf } from '../../../sandbox/oss/protocol';
+import { OSS_AUTH_SCHEME, OSS_HEADERS, encodeKey, sign, stringToSign, subresourceOf } from '../../../sandbox/contracts/oss-signing';
 import type { FileArea } from './file-area';
 
 export const PART_SIZE = 1024 * 1024;

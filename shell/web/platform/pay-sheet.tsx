@@ -2,7 +2,7 @@ import type { PaySheetTrade } from '../../../sandbox/contracts/pay-sim';
 import type { AlipayClient, AlipayResult } from '../../../src/platform/alipay';
 import type { WechatPayClient, WechatPayParams, WechatPayResult } from '../../../src/platform/wechat-pay';
 import { postJson, type Fetcher, type SimReply } from './sim-post';
-import { AlipayIcon, Spinner, SuccessPicture, WechatIcon } from '../ui/icons';
+import { AlipayIcon, Spinner, SuccessPicture, WechatIcon } from '../../../src/ui/icons';
 
 /** How a sheet ended: paid, given up, failed (refused or unreachable), or left after paying without its end page. */
 export type SheetOutcome = 'paid' | 'cancelled' | 'refused' | 'network' | 'left';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import type { QrScanEvent, QrScanner, QrScanOptions } from '../../../src/platform/qr-scanner';
 import { loadPicture, qrReader, type QrReader } from './qr-decode';
-import { CloseIcon } from '../ui/icons';
+import { CloseIcon } from '../../../src/ui/icons';
 
 interface Session {
   id: number;

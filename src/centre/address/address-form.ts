@@ -3,6 +3,7 @@ import { currentUser } from '../../core/session/login-gate';
 import { asText, isRecord } from '../../core/json';
 import type { ConsigneeAddress } from '../../../sandbox/contracts/addresses';
 import { readAddress, regionText } from './address-record';
+import { closingSubmit } from '../../core/window/closing-submit';
 
 export const ADDRESS_FORM_FRAME = 'center-add-address_frame';
 export const REGION_LIST_FILE = 'res/region-list.json';
@@ -24,6 +25,8 @@ export interface AddressFormRecord {
   toggleDefault(): void;
   /** "所在区域": the region selector. */
   chooseRegion(): void;
+  /** A save is on its way, or has been taken (the form is closing). */
+  submitting: boolean;
   /** "提交". */
   submit(): void;
 }
@@ -37,15 +40,13 @@ export const addressFormFrame = defineFrame(ADDRESS_FORM_FRAME, (ctx): AddressFo
   const detail = isRecord(ctx.pageParam.addressDetail) ? readAddress(ctx.pageParam.addressDetail) : undefined;
   const picker = ctx.platform.regionPicker;
   ctx.onClose(() => picker.close());
-  let saving = false;
-  let saved = false;
-
   const rec: AddressFormRecord = {
     form: {
       ...readAddress(detail),
       patientAppUserId: asText(user.patientAppUserId),
       patientId: asText(user.patientId),
     },
+    submitting: false,
     get regionText() {
       return regionText(rec.form);
     },
@@ -81,23 +82,21 @@ export const addressFormFrame = defineFrame(ADDRESS_FORM_FRAME, (ctx): AddressFo
       );
     },
     submit() {
-      if (saving || saved) return;
+      if (submit.busy) return;
       const f = rec.form;
       if (!f.consigneeName || !f.mobile || !f.provinceName || !f.address) {
         ctx.ui.toast({ msg: INCOMPLETE, location: 'middle' });
         return;
       }
-      saving = true;
+      submit.start();
       ctx.ajaxRequest({ method: 'post', url: '/api/Patient/SaveConsigneeAddress', data: { ...f } }, (res) => {
-        saving = false;
-        if (res.code !== 200) return;
         // Saved once: the form closes and takes no second save meanwhile.
-        saved = true;
+        if (!submit.taken(res.code)) return;
         ctx.toastSuccess(SAVED);
         ctx.sendEvent('updateAddress');
-        ctx.setTimeout(() => ctx.closeWin(), CLOSE_AFTER_MS);
       });
     },
   };
+  const submit = closingSubmit(ctx, rec, CLOSE_AFTER_MS);
   return rec;
 });

@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { Button, EmptyBlock } from '../../../shell/web/ui/components';
-import { ArrowRightIcon, ChoiceIcon, EditIcon, LocationIcon, TrashIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Button, EmptyBlock } from '../../ui/components';
+import { ArrowRightIcon, ChoiceIcon, EditIcon, LocationIcon, TrashIcon } from '../../ui/icons';
 import { addressListFrame } from './address-list';
 import { addressFormFrame } from './address-form';
 import { addressText } from './address-record';

@@ -1,5 +1,6 @@
 import { defineFrame } from '../../core/screen/context';
 import { createPictureStrip, type PictureStrip } from '../../core/pictures/strip';
+import { closingSubmit } from '../../core/window/closing-submit';
 
 export const FEEDBACK_CAP = 3;
 export const FEEDBACK_COUNTER_MAX = 300;
@@ -35,13 +36,13 @@ export const opinionFrame = defineFrame('center-opinion_frame', (ctx): OpinionRe
       rec.content = value;
     },
     submit() {
-      if (rec.submitting) return;
+      if (submit.busy) return;
       if (rec.content === '') {
         ctx.ui.toast({ msg: EMPTY_FEEDBACK, location: 'middle' });
         return;
       }
       if (rec.strip.refuseWhileUploading()) return;
-      rec.submitting = true;
+      submit.start();
       ctx.ajaxRequest(
         {
           method: 'post',
@@ -56,17 +57,12 @@ export const opinionFrame = defineFrame('center-opinion_frame', (ctx): OpinionRe
           },
         },
         (res) => {
-          if (res.code !== 200) {
-            rec.submitting = false;
-            return;
-          }
-          // Accepted: the window is closing, so further taps send nothing.
-          ctx.toastSuccess('提交成功', 2000);
-          ctx.setTimeout(() => ctx.closeWin(), 500);
+          if (submit.taken(res.code)) ctx.toastSuccess('提交成功', 2000);
         },
       );
     },
   };
+  const submit = closingSubmit(ctx, rec, 500);
   rec.stripShown = true;
   return rec;
 });

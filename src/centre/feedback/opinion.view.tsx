@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { Button, CountedText } from '../../../shell/web/ui/components';
+import { defineView } from '../../ui/view-def';
+import { Button, CountedText } from '../../ui/components';
 import { PictureStripView } from '../../core/pictures/strip.view';
 import { opinionFrame } from './opinion';
 

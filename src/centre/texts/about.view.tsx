@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { Header } from '../../../shell/web/ui/components';
-import { ShareIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Header } from '../../ui/components';
+import { ShareIcon } from '../../ui/icons';
 import { aboutWindow } from './about';
 
 export const aboutWindowView = defineView(aboutWindow, ({ rec, host, win }) => (

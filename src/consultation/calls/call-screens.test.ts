@@ -7,6 +7,7 @@ import type { RoomEvent } from '../../platform/video-room';
 import type { VideoReceiveRecord } from './video-receive';
 import type { VideoMeetingRecord } from './video-meeting';
 import { formatSeconds, type VideoCancelRecord } from './video-cancel';
+import { HANG_UP_TONE } from './call-tones';
 
 // The incoming-call screen, the room and its overlay, opened as the signalling opens them,
 // over calls the sandbox placed.
@@ -30,7 +31,7 @@ async function ringing(opts: { store?: (s: ReturnType<typeof createSandbox>) => 
     await sh.settle();
     return sh.frame<VideoMeetingRecord>('video-metting_frame');
   };
-  return { sh, sandbox, requests, call, receive, answer, tones: sh.platform.callTones, room: sh.platform.videoRoom };
+  return { sh, sandbox, requests, call, receive, answer, tones: sh.platform.sound, room: sh.platform.videoRoom };
 }
 
 describe('the incoming-call screen', () => {
@@ -52,7 +53,7 @@ describe('the incoming-call screen', () => {
     await sh.settle();
     expect(requests.held.map((h) => h.url.pathname)).toEqual([REPORT]);
     expect(sh.stored('isCall')).toBe('2');
-    expect(tones.isPlaying('call')).toBe(false);
+    expect(tones.now('ring')).toBeUndefined();
     expect(requests.held[0]!.body).toEqual({ clientType: 1, sourceUserId: 'P1001', sourceUserName: '林晓', sourceUserHeadImgUrl: expect.any(String) as string, roomNo: call.RoomNo, targetUserId: 'D2001', orderId: 'SO4009', status: 2 });
     requests.hold(false);
     await requests.take(REPORT).release();
@@ -68,7 +69,7 @@ describe('the incoming-call screen', () => {
     const { sh, requests, receive, tones } = await ringing({ refused: [REPORT] });
     receive().receiveVideo();
     await sh.settle();
-    expect([sh.windowNames(), sh.stored('isCall'), tones.isPlaying('call')]).toEqual([['root', 'visits-video-receive'], '2', false]);
+    expect([sh.windowNames(), sh.stored('isCall'), tones.now('ring')]).toEqual([['root', 'visits-video-receive'], '2', undefined]);
     receive().pushVideoConsultation();
     await sh.settle();
     expect(requests.sentTo(REPORT).map((b) => (b as { status: number }).status)).toEqual([2, 3]);
@@ -83,7 +84,7 @@ describe('the incoming-call screen', () => {
     expect(sh.windowNames()).toEqual(['root']);
     expect(sh.stored('isCall')).toBe('3');
     expect(sh.events('stopPlayVideo')).toHaveLength(2);
-    expect([tones.isPlaying('call'), tones.count('cancel'), tones.isPlaying('cancel')]).toEqual([false, 1, true]);
+    expect([tones.now('ring'), tones.count(HANG_UP_TONE.path), tones.now('tone')]).toEqual([undefined, 1, HANG_UP_TONE.path]);
     expect(sandbox.state.videoCall(call.RoomNo!)?.status).toBe(3);
   });
 
@@ -149,7 +150,7 @@ describe('the video room', () => {
     expect(sh.windowNames()).toEqual(['root']);
     expect(sh.stored('isCall')).toBe('1');
     expect(room.ops.filter((o) => o === 'exitRoom')).toHaveLength(1);
-    expect(tones.count('cancel')).toBe(1);
+    expect(tones.count(HANG_UP_TONE.path)).toBe(1);
   });
 
   it.each<[string, RoomEvent]>([
@@ -163,7 +164,7 @@ describe('the video room', () => {
     room.emit(event);
     await sh.settle();
     expect(sh.toasts).toEqual(['对方已挂断']);
-    expect([sh.windowNames(), sh.stored('isCall'), room.inRoom, tones.count('cancel')]).toEqual([['root'], '1', false, 1]);
+    expect([sh.windowNames(), sh.stored('isCall'), room.inRoom, tones.count(HANG_UP_TONE.path)]).toEqual([['root'], '1', false, 1]);
   });
 
   it.each<[string, RoomEvent]>([
@@ -200,7 +201,7 @@ describe('the video room', () => {
     await sandbox.app.request(`${SANDBOX_ORIGIN}/sandbox/push/call`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orderId: 'SO4009', status: 1, roomNo: call.RoomNo }) });
     sh.platform.push.push({ ...call, Status: '1' });
     await sh.settle();
-    expect([sh.windowNames(), room.inRoom, tones.count('cancel'), sh.stored('isCall')]).toEqual([['root'], false, 0, '1']);
+    expect([sh.windowNames(), room.inRoom, tones.count(HANG_UP_TONE.path), sh.stored('isCall')]).toEqual([['root'], false, 0, '1']);
     expect(sh.toasts).toEqual(['对方取消呼叫']);
   });
 });

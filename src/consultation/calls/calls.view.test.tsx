@@ -2,7 +2,7 @@
 import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../../shell/memory/boot';
-import { drawFrame } from '../../../shell/web/draw-frame';
+import { drawFrame } from '../../../shell/memory/draw-frame';
 import { callViews } from './calls.view';
 import type { VideoCancelRecord } from './video-cancel';
 

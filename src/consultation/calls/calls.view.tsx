@@ -1,4 +1,4 @@
-import { defineView } from '../../../shell/web/views';
+import { defineView } from '../../ui/view-def';
 import { videoReceiveWindow } from './video-receive';
 import { videoMeetingFrame } from './video-meeting';
 import { videoCancelFrame } from './video-cancel';

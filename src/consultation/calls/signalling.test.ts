@@ -6,6 +6,7 @@ import { createSandbox } from '../../../sandbox/app';
 import type { PushExtra } from '../../platform/push';
 import { sessionStore } from '../../../sandbox/session-store';
 import type { VideoReceiveRecord } from './video-receive';
+import { RING_TONE, HANG_UP_TONE } from './call-tones';
 
 // The call signalling as the root window and the push service run it: pushes from the
 // sandbox's calls, the fake clock, and what the patient would hear and see.
@@ -17,7 +18,7 @@ async function phone(opts: { store?: Record<string, unknown>; refused?: string[]
   const sandbox = opts.sandbox ?? createSandbox({ origin: SANDBOX_ORIGIN, now: () => clock.now() });
   const requests = holdingFetch({ refused: opts.refused });
   const { sh } = await bootApp({ sandbox, clock, wrapFetch: requests.wrap, store: opts.store ?? loggedInStore(sandbox) });
-  const tones = sh.platform.callTones;
+  const tones = sh.platform.sound;
   /** The doctor of a video consultation calls (0) or withdraws the call (1); the push reaches the phone. */
   const doctor = async (status: 0 | 1, orderId = 'SO4009', roomNo?: string): Promise<PushExtra> => {
     const res = await sandbox.app.request(`${SANDBOX_ORIGIN}/sandbox/push/call`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orderId, status, ...(roomNo ? { roomNo } : {}) }) });
@@ -34,7 +35,7 @@ describe('an incoming call', () => {
   it('rings at once, and 500 ms later its screen opens with the call’s push record; the tone loops until stopped', async () => {
     const { sh, tones, doctor, receiving } = await phone();
     const call = await doctor(0);
-    expect(tones.isPlaying('call')).toBe(true);
+    expect(tones.now('ring')).toBe(RING_TONE.path);
     expect(sh.stored('isCall')).toBe('0');
     expect(sh.stored('videoReceiveItem')).toEqual({ ...call, receivedAt: sh.clock.now() });
     await sh.tick(499);
@@ -42,15 +43,15 @@ describe('an incoming call', () => {
     await sh.tick(1);
     expect(receiving()).toEqual(call);
     expect(sh.win('visits-video-receive').options).toMatchObject({ animation: 'none', slidBackEnabled: false });
-    tones.end('call');
+    tones.finish('ring');
     await sh.settle();
-    tones.end('call');
+    tones.finish('ring');
     await sh.settle();
-    expect(tones.count('call')).toBe(3);
+    expect(tones.count(RING_TONE.path)).toBe(3);
     sh.send('stopPlayVideo');
     await sh.settle();
-    expect(tones.isPlaying('call')).toBe(false);
-    expect(tones.count('call')).toBe(3);
+    expect(tones.now('ring')).toBeUndefined();
+    expect(tones.count(RING_TONE.path)).toBe(3);
   });
 
   it('withdrawn within 500 ms: no screen, the tone stops, the call ended, "对方取消呼叫"', async () => {
@@ -60,7 +61,7 @@ describe('an incoming call', () => {
     await doctor(1, 'SO4009', String(call.RoomNo));
     await sh.tick(1000);
     expect(receiving()).toBeUndefined();
-    expect(tones.isPlaying('call')).toBe(false);
+    expect(tones.now('ring')).toBeUndefined();
     expect(sh.stored('isCall')).toBe('1');
     expect(sh.toasts).toEqual(['对方取消呼叫']);
   });
@@ -72,7 +73,7 @@ describe('an incoming call', () => {
     await doctor(1, 'SO4009', String(first.RoomNo));
     await sh.tick(100);
     const second = await doctor(0);
-    expect(tones.isPlaying('call')).toBe(true);
+    expect(tones.now('ring')).toBe(RING_TONE.path);
     // The first call's 500 ms pass: it belongs to the withdrawn call and opens nothing.
     await sh.tick(300);
     expect(receiving()).toBeUndefined();
@@ -102,7 +103,7 @@ describe('an incoming call', () => {
     expect(sh.windowNames()).toEqual(['root', 'video-metting']);
     const second = await doctor(0, 'SO4008');
     expect(requests.sentTo(REPORT).map((b) => (b as { status: number }).status)).toEqual([2, 5]);
-    expect(tones.isPlaying('call')).toBe(true);
+    expect(tones.now('ring')).toBe(RING_TONE.path);
     await sh.tick(500);
     expect(sh.windowNames()).toEqual(['root', 'video-metting', 'visits-video-receive']);
     expect(receiving()).toEqual(second);
@@ -120,7 +121,7 @@ describe('an incoming call', () => {
     await doctor(1, 'SO4009', String(first.RoomNo));
     expect(sh.windowNames()).toEqual(['root', 'visits-video-receive']);
     expect(receiving()).toEqual(second);
-    expect(tones.isPlaying('call')).toBe(true);
+    expect(tones.now('ring')).toBe(RING_TONE.path);
     expect(sh.stored('isCall')).toBe('0');
     expect(sh.platform.videoRoom.inRoom).toBe(false);
     expect(sh.toasts).toEqual([]);
@@ -136,7 +137,7 @@ describe('an incoming call', () => {
     const { sh, tones } = await phone();
     sh.platform.push.push({ targetId: 'P1001', Status: status, RoomNo: '700009', OrderId: 'SO4009', SourceUserId: 'D2001' });
     await sh.tick(500);
-    expect([tones.isPlaying('call'), sh.windowNames().includes('visits-video-receive')]).toEqual([rings, rings]);
+    expect([tones.now('ring') === RING_TONE.path, sh.windowNames().includes('visits-video-receive')]).toEqual([rings, rings]);
   });
 });
 
@@ -145,7 +146,7 @@ describe('a call in the background', () => {
     const { sh, tones, doctor, receiving } = await phone();
     sh.pause();
     const call = await doctor(0);
-    expect(tones.isPlaying('call')).toBe(true);
+    expect(tones.now('ring')).toBe(RING_TONE.path);
     await sh.tick(2000);
     expect(receiving()).toBeUndefined();
     sh.resume();
@@ -155,11 +156,11 @@ describe('a call in the background', () => {
     sh.pause();
     const next = await doctor(0, 'SO4008');
     await doctor(1, 'SO4008', String(next.RoomNo));
-    expect(tones.isPlaying('call')).toBe(false);
+    expect(tones.now('ring')).toBeUndefined();
     sh.resume();
     await sh.settle();
     expect(receiving()).toBeUndefined();
-    expect(tones.stops.at(-1)).toBe('call');
+    expect(tones.stops.at(-1)).toBe('ring');
   });
 
   it('unanswered for 60 s: the ringing stops and the call ends as missed; the resume then opens nothing', async () => {
@@ -167,9 +168,9 @@ describe('a call in the background', () => {
     sh.pause();
     await doctor(0);
     await sh.tick(59_999);
-    expect(tones.isPlaying('call')).toBe(true);
+    expect(tones.now('ring')).toBe(RING_TONE.path);
     await sh.tick(1);
-    expect([tones.isPlaying('call'), sh.stored('isCall')]).toEqual([false, '1']);
+    expect([tones.now('ring'), sh.stored('isCall')]).toEqual([undefined, '1']);
     sh.resume();
     await sh.settle();
     expect(receiving()).toBeUndefined();
@@ -219,7 +220,7 @@ describe('calls across a logout and a login', () => {
     await sh.tick(1000);
     expect(receiving()).toBeUndefined();
     await sh.tick(60_000);
-    expect(tones.isPlaying('call')).toBe(false);
+    expect(tones.now('ring')).toBeUndefined();
 
     for (const [k, v] of Object.entries(sessionStore(sandbox.state, 'P1001'))) sh.storage.setItem(k, JSON.stringify(v));
     sh.send('loginSuccess');
@@ -236,10 +237,10 @@ describe('the root window’s call steps', () => {
   it('stopPlayVideo stops only the ringing tone; a busy report goes out with its status and shows nothing when refused', async () => {
     const { sh, requests, tones, doctor } = await phone({ refused: [REPORT] });
     await doctor(0);
-    tones.play('cancel');
+    tones.play(HANG_UP_TONE);
     sh.send('stopPlayVideo');
     await sh.settle();
-    expect([tones.isPlaying('call'), tones.isPlaying('cancel')]).toEqual([false, true]);
+    expect([tones.now('ring'), tones.now('tone')]).toEqual([undefined, HANG_UP_TONE.path]);
 
     sh.send('videoCallProcess', { orderItem: { RoomNo: '700003', SourceUserId: 'D2005', OrderId: 'SO4008' }, status: 5 });
     await sh.settle();
@@ -252,14 +253,14 @@ describe('the root window’s call steps', () => {
     await doctor(0, 'SO4009');
     await doctor(0, 'SO4008');
     // The first call's playback was cut by the restart: it starts nothing more.
-    expect(tones.count('call')).toBe(2);
-    tones.end('call');
+    expect(tones.count(RING_TONE.path)).toBe(2);
+    tones.finish('ring');
     await sh.settle();
-    expect(tones.count('call')).toBe(3);
-    tones.fail('call', 'decode error');
+    expect(tones.count(RING_TONE.path)).toBe(3);
+    tones.fail('ring');
     await sh.settle();
-    expect(tones.isPlaying('call')).toBe(false);
-    expect(tones.count('call')).toBe(3);
-    expect(sh.logLines.some((l) => l.includes('ringing tone failed decode error'))).toBe(true);
+    expect(tones.now('ring')).toBeUndefined();
+    expect(tones.count(RING_TONE.path)).toBe(3);
+    expect(sh.logLines.some((l) => l.includes('ringing tone failed'))).toBe(true);
   });
 });

@@ -4,6 +4,8 @@ import type { PushExtra } from '../../platform/push';
 import { callStep, numeric, OPEN_DELAY_MS, RING_LIMIT_MS, type CallEffect, type CallInput, type CallState } from './call-machine';
 import { reportCall } from './call-report';
 import { RECEIVE_WINDOW, ROOM_WINDOW } from './call-windows';
+import { RING_TONE } from './call-tones';
+import type { CallSignalling } from '../../core/screen/area-hooks';
 
 // The call signalling of the root window: the push service hands it every call signal and
 // its start check, the root window its pause, resume, stop requests and busy reports. The
@@ -110,12 +112,13 @@ export function openVideoPage(ctx: ScreenContext, call: PushExtra): void {
 function playVideo(ctx: ScreenContext, s: Signalling, receivedAt: number): void {
   const loop = ++s.loop;
   s.ringingFor = receivedAt;
+  // A stopped or restarted tone says nothing; its loop has ended already.
   const once = () =>
-    ctx.platform.callTones.play('call', (end) => {
+    ctx.platform.sound.play(RING_TONE, ({ ended }) => {
       if (loop !== s.loop) return;
-      if (end.status === 'ended') return once();
+      if (ended) return once();
       s.ringingFor = undefined;
-      if (end.status === 'error') ctx.log('ringing tone failed', end.reason);
+      ctx.log('ringing tone failed');
     });
   once();
 }
@@ -124,7 +127,7 @@ function playVideo(ctx: ScreenContext, s: Signalling, receivedAt: number): void 
 function stopPlayVideo(ctx: ScreenContext, s: Signalling): void {
   s.loop++;
   s.ringingFor = undefined;
-  ctx.platform.callTones.stop('call');
+  ctx.platform.sound.stop(RING_TONE.channel);
 }
 
 /** Stops the ringing tone of an incoming call (the root window's `stopPlayVideo`). */
@@ -164,3 +167,6 @@ export function reportBusyCall(ctx: ScreenContext, payload: { orderItem: JsonRec
   // A failed busy report is ignored.
   reportCall(ctx, payload.orderItem, status, (res) => ctx.log('busy report', status, res.code), true);
 }
+
+/** What the consultation area hands core: the root window and the push service call these. */
+export const callSignalling: CallSignalling = { stopRingTone, checkRingingCall, openVideoWin, handleCallSignal, reportBusyCall };

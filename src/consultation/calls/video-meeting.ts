@@ -5,6 +5,7 @@ import { ROOM_STATUS } from '../../platform/video-room';
 import { CALL } from './call-machine';
 import { RECEIVE_WINDOW, ROOM_FRAME, ROOM_OVERLAY, ROOM_WINDOW } from './call-windows';
 import { roomStatus } from './room-event';
+import { HANG_UP_TONE } from './call-tones';
 
 export const HUNG_UP_TOAST = '对方已挂断';
 export const NO_ROOM_TOAST = '无法进入视频房间';
@@ -104,7 +105,7 @@ export const videoMeetingFrame = defineFrame(ROOM_FRAME, (ctx) => {
     phase: 'connecting',
     exitRoom() {
       if (!end()) return;
-      ctx.platform.callTones.play('cancel');
+      ctx.platform.sound.play(HANG_UP_TONE);
       ctx.execScript({ win: RECEIVE_WINDOW }, 'callEnded', { RoomNo: session.channelId });
       ctx.closeWin(ROOM_WINDOW);
     },

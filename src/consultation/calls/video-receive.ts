@@ -4,6 +4,7 @@ import type { CallReport } from '../../../sandbox/contracts/video-calls';
 import { CALL, endsShownCall } from './call-machine';
 import { reportCall } from './call-report';
 import { RECEIVE_WINDOW, ROOM_WINDOW } from './call-windows';
+import { HANG_UP_TONE } from './call-tones';
 
 export interface VideoReceiveRecord {
   /** The caller as the call names them. */
@@ -52,7 +53,7 @@ export const videoReceiveWindow = defineWindow(RECEIVE_WINDOW, (ctx) => {
       answerWith(CALL.refused, 3, () => {
         ctx.sendEvent('stopPlayVideo');
         // Its own channel: the stop requests sent before it do not cut it short.
-        ctx.platform.callTones.play('cancel');
+        ctx.platform.sound.play(HANG_UP_TONE);
         ctx.closeWin();
       });
     },

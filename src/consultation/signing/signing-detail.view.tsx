@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { Button, Tick } from '../../../shell/web/ui/components';
+import { defineView } from '../../ui/view-def';
+import { Button, Tick } from '../../ui/components';
 import { signingDetailFrame } from './signing-detail';
 
 export const signingDetailViews = [

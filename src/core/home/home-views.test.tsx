@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../../shell/memory/boot';
-import { drawFrame as draw } from '../../../shell/web/draw-frame';
+import { drawFrame as draw } from '../../../shell/memory/draw-frame';
 import { BannerDetailView } from './banner-detail.view';
 import { MainView } from './main.view';
 import type { MainRecord } from './main';

@@ -1,8 +1,8 @@
-import { defineView } from '../../../shell/web/views';
-import { CarouselSlot } from '../../../shell/web/platform/carousel';
-import { ConsultIcon, FindDoctorIcon } from '../../../shell/web/ui/icons';
-import { Tile } from '../../../shell/web/ui/components';
-import { ArticleRowView } from '../../doctors/article-row.view';
+import { defineView } from '../../ui/view-def';
+import { CarouselSlot } from '../../ui/carousel-slot';
+import { ConsultIcon, FindDoctorIcon } from '../../ui/icons';
+import { Tile } from '../../ui/components';
+import { ArticleRowView } from './article-row.view';
 import { BANNER_HEIGHT } from './banners';
 import { HOME_CAROUSEL, mainFrame } from './main';
 

@@ -39,12 +39,12 @@ describe('window and frame pairing', () => {
     expect(sh.frame<{ params: unknown }>('center-address_frame').params).toEqual({ mode: 'pick', n: 2 });
   });
 
-  it('gives an empty record to a frame of a window opened without parameters, and colours only the doctor detail', async () => {
+  it('gives an empty record to a frame of a window opened without parameters, and the background its window asks for', async () => {
     const sh = shell();
     sh.host.registry.register([
       defineWindow('experts-detail', (ctx) => {
         ctx.fnReady();
-        ctx.fnReadyFrame();
+        ctx.fnReadyFrame({ bgColor: '#3C75E8' });
         return { title: '医生详情' };
       }),
       recorder('experts-detail_frame', []),

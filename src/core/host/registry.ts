@@ -1,4 +1,5 @@
 import type { ScreenDef } from '../screen/context';
+import type { AreaHooks } from '../screen/area-hooks';
 
 /**
  * The screens of one subsystem: the names it holds, known up front, and a loader for
@@ -18,6 +19,7 @@ export class ScreenRegistry {
   private readonly areaOf = new Map<string, ScreenArea>();
   private readonly loading = new Map<string, Promise<void>>();
   private fallback: ((name: string) => ScreenDef | undefined) | undefined;
+  private readonly provided: Partial<AreaHooks> = {};
 
   constructor(private readonly loader: AreaLoader = (a) => a.load()) {}
 
@@ -33,6 +35,16 @@ export class ScreenRegistry {
       if (this.areaOf.has(name)) throw new Error(`screen named by two areas: ${name}`);
       this.areaOf.set(name, area);
     }
+  }
+
+  /** An area hands core what core must call in it; a part never handed over is not called. */
+  provide(hooks: Partial<AreaHooks>): void {
+    Object.assign(this.provided, hooks);
+  }
+
+  /** What the areas handed over so far. */
+  get hooks(): Readonly<Partial<AreaHooks>> {
+    return this.provided;
   }
 
   /** Definitions that no module registers, such as the generic standard windows. */

@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
-import { FootPicture, LockIcon, PhoneIcon, ShieldIcon } from '../../../shell/web/ui/icons';
-import type { FootDecoration } from './decoration';
+import { FootPicture, LockIcon, PhoneIcon, ShieldIcon } from '../../ui/icons';
+import type { FootDecoration } from './foot-decoration';
 import type { SmsCodeControl } from './sms-code';
 
 // The fields of the account screens (login, registration, recovery), drawn alike.

@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../screen/context';
-import { footDecoration, type FootDecoration } from './decoration';
+import { footDecoration, type FootDecoration } from './foot-decoration';
 import { digitsOnly, smsCodeControl, type OperType, type SmsCodeControl } from './sms-code';
 
 /** The number and code fields of a screen that asks for an SMS code, with the code control. */

@@ -1,5 +1,6 @@
 import { defineFrame, type ScreenDef } from '../screen/context';
 import { codeFields, type CodeFields } from './code-fields';
+import { closingSubmit } from '../window/closing-submit';
 
 export interface PasswordResetOptions {
   /** Start with the logged-in patient's number in the mobile field (the settings' password change). */
@@ -31,23 +32,19 @@ export function passwordResetFrame(name: string, opts: PasswordResetOptions = {}
         rec.newPassword = text;
       },
       updatePassword() {
-        if (rec.submitting) return;
+        if (submit.busy) return;
         if (rec.mobile === '' || rec.code === '' || rec.newPassword === '') {
           toastMiddle('请先填写完整信息再提交');
           return;
         }
-        rec.submitting = true;
+        submit.start();
         const data = { mobile: rec.mobile, code: rec.code, newPassword: rec.newPassword, userType: 0 as const };
         ctx.ajaxRequest({ method: 'post', url: '/api/AppAuth/ModifyUserPassword', data }, (res) => {
-          if (res.code !== 200) {
-            rec.submitting = false;
-            return;
-          }
-          toastMiddle('重置密码成功');
-          ctx.setTimeout(() => ctx.closeWin(), 500);
+          if (submit.taken(res.code)) toastMiddle('重置密码成功');
         });
       },
     });
+    const submit = closingSubmit(ctx, rec, 500);
     return rec;
   });
 }

@@ -1,6 +1,6 @@
 import type { ScreenDef } from '../screen/context';
-import { defineView, type ViewDef } from '../../../shell/web/views';
-import { Button } from '../../../shell/web/ui/components';
+import { defineView, type ViewDef } from '../../ui/view-def';
+import { Button } from '../../ui/components';
 import { AccountFoot, MobileField, PasswordField, SmsCodeField } from './account-fields.view';
 import { findPasswordFrame, type PasswordResetRecord } from './find-password';
 

@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { Button, SelectorRow } from '../../../shell/web/ui/components';
-import { CameraIcon, DefaultAvatar } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Button, SelectorRow } from '../../ui/components';
+import { CameraIcon, DefaultAvatar } from '../../ui/icons';
 import { SelectorMask } from '../pickers/selector.view';
 import { loginBasicFrame } from './login-basic';
 

@@ -1,6 +1,6 @@
 import { defineFrame } from '../screen/context';
 import { loginRoad, storeSession, systemCode, type LoginRoad } from '../session/login-road';
-import { footDecoration, type FootDecoration } from './decoration';
+import { footDecoration, type FootDecoration } from './foot-decoration';
 import { digitsOnly } from './sms-code';
 
 /** The credential-store entry of the remembered login password. */

@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { Button } from '../../../shell/web/ui/components';
-import { CloseIcon, LogoMark } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Button } from '../../ui/components';
+import { CloseIcon, LogoMark } from '../../ui/icons';
 import { loginFrame, loginWindow } from './login';
 
 export const LoginWindowView = defineView(loginWindow, ({ rec }) => <div class="cv-login-bar" style={{ height: `${rec.barHeight}px` }} />);

@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { Button, Tick } from '../../../shell/web/ui/components';
+import { defineView } from '../../ui/view-def';
+import { Button, Tick } from '../../ui/components';
 import { AccountFoot, MobileField, PasswordField, SmsCodeField } from './account-fields.view';
 import { registerFrame } from './register';
 

@@ -23,6 +23,9 @@ export interface PagedListOptions<P extends ApiPath, Row> {
   pick?: (data: ApiOut<P>) => PagedResult<Row> | undefined;
   /** Called after each applied reply, with the page it belonged to. */
   onLoaded?: (page: number, data: ApiOut<P>) => void;
+  /** Called as each request goes out, and again when its reply arrives, whatever it says and whether or not it is applied. */
+  onRequest?: (page: number) => void;
+  onSettled?: (page: number) => void;
   /** Fixed previews ask page 1 only. */
   preview?: boolean;
   /** The endpoint answers the whole list as an array in one reply: no page fields go out. */
@@ -71,7 +74,9 @@ export function createPagedList<P extends ApiPath, Row = RowOf<P>>(ctx: ScreenCo
   const request = (page: number, gen: number) => {
     const data = (opts.whole ? { ...(filters as object) } : { ...(filters as object), page, [sizeKey]: size }) as unknown as ApiIn<P>;
     const req: ApiRequest<P> = { method: opts.method, url: opts.url, data };
+    opts.onRequest?.(page);
     ctx.ajaxRequest(req, (res) => {
+      opts.onSettled?.(page);
       if (page > 1 && gen === generation) nextInFlight = false;
       if (gen !== generation) return;
       if (res.code !== 200 || res.data === undefined) return;

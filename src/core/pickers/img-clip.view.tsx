@@ -1,4 +1,4 @@
-import { defineView } from '../../../shell/web/views';
+import { defineView } from '../../ui/view-def';
 import { imgClipFrame } from './img-clip';
 
 export const ImgClipView = defineView(imgClipFrame, ({ rec }) => (

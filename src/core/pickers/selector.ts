@@ -1,5 +1,5 @@
 import { defineFrame, type ScreenContext } from '../screen/context';
-import type { PlatformRect } from '../../platform/files';
+import type { PlatformRect } from '../../platform/rect';
 import type { WheelColumn } from '../../platform/wheel-picker';
 import { DATE_SELECTOR, TIME_SELECTOR } from './img-clip-names';
 

@@ -1,4 +1,4 @@
-import { defineView, type ViewDef } from '../../../shell/web/views';
+import { defineView, type ViewDef } from '../../ui/view-def';
 import { dateSelectorFrame, timeSelectorFrame, type SelectorRecord } from './selector';
 
 function SelectorSheet(props: { rec: SelectorRecord }) {

@@ -4,14 +4,16 @@ import { FakeClock } from '../../../shell/memory/clock';
 import type { FakeFileSpec } from '../../../shell/memory/pictures';
 import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { createSandbox } from '../../../sandbox/app';
-import type { OpinionRecord } from '../../centre/feedback/opinion';
 import { openTestScreen } from '../../../shell/memory/test-screen';
-import { createPictureStrip, MAX_FILE_BYTES, TOO_LARGE, TOO_MANY, UPLOADING, WRONG_TYPE } from './strip';
+import { createPictureStrip, type PictureStrip, MAX_FILE_BYTES, TOO_LARGE, TOO_MANY, UPLOADING, WRONG_TYPE } from './strip';
 
 const jpeg = (name: string, size = 2048): FakeFileSpec => ({ name, type: 'image/jpeg', size });
 const png = (name: string, size = 2048): FakeFileSpec => ({ name, type: 'image/png', size });
 const STRIP_TOASTS = [TOO_MANY, WRONG_TYPE, TOO_LARGE, UPLOADING];
 const TOKEN = '/api/OSS/GetToken';
+
+/** What these tests use of the feedback frame's record. */
+type FeedbackRecord = { strip: PictureStrip; setContent(text: string): void; submit(): void };
 
 /** The feedback screen of a logged-in patient: the strip's first user, cap 3. */
 async function feedbackScreen(opts: { loggedIn?: boolean; clock?: FakeClock } = {}) {
@@ -25,7 +27,7 @@ async function feedbackScreen(opts: { loggedIn?: boolean; clock?: FakeClock } = 
   });
   sh.openWin('center-opinion');
   await sh.settle();
-  const rec = sh.frame<OpinionRecord>('center-opinion_frame');
+  const rec = sh.frame<FeedbackRecord>('center-opinion_frame');
   const pick = async (files: FakeFileSpec[]) => {
     rec.strip.handleInputUpload();
     sh.platform.imageChooser.pick(files);

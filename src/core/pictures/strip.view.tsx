@@ -1,4 +1,4 @@
-import { CameraIcon } from '../../../shell/web/ui/icons';
+import { CameraIcon } from '../../ui/icons';
 import type { PictureStrip } from './strip';
 
 /** The picture strip inside a form: tiles in list order, then the add tile with its hint. */

@@ -1,25 +1,35 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootApp, loggedInStore } from '../../../shell/memory/boot';
+import { bootApp, loggedInStore, type BootOptions } from '../../../shell/memory/boot';
 import { createSandbox } from '../../../sandbox/app';
 import type { PushExtra } from '../../platform/push';
-import * as signalling from '../../consultation/calls/signalling';
+import type { CallSignalling } from '../screen/area-hooks';
 
 // Here we only watch what is handed to the call signalling; it has its own tests (src/consultation/calls).
-vi.mock('../../consultation/calls/signalling', async (original) => ({
-  ...(await original<typeof import('../../consultation/calls/signalling')>()),
-  handleCallSignal: vi.fn(),
+const calls: CallSignalling = {
+  stopRingTone: vi.fn(),
+  checkRingingCall: vi.fn(),
   openVideoWin: vi.fn(),
-}));
-const handed = vi.mocked(signalling.handleCallSignal);
-const startChecks = vi.mocked(signalling.openVideoWin);
+  handleCallSignal: vi.fn(),
+  reportBusyCall: vi.fn(),
+};
+const handed = vi.mocked(calls.handleCallSignal);
+const startChecks = vi.mocked(calls.openVideoWin);
 beforeEach(() => {
   handed.mockClear();
   startChecks.mockClear();
 });
 
+/** Boots the app with the watched call signalling in place of the consultation area's. */
+async function watched(opts: BootOptions) {
+  const booted = await bootApp({ ...opts, launch: false });
+  booted.sh.host.registry.provide({ calls });
+  if (opts.launch !== false) await booted.sh.launch();
+  return booted;
+}
+
 async function loggedIn(store: Record<string, unknown> = {}) {
   const sandbox = createSandbox({ origin: 'http://sandbox.test' });
-  return bootApp({ sandbox, store: { ...loggedInStore(sandbox), ...store } });
+  return watched({ sandbox, store: { ...loggedInStore(sandbox), ...store } });
 }
 
 const OTHER_PHONE = 'another-phone';
@@ -46,7 +56,7 @@ describe('starting the push service', () => {
 
   it('a client that starts without a status is left alone: no badge, no listener, no call check', async () => {
     const sandbox = createSandbox({ origin: 'http://sandbox.test' });
-    const { sh } = await bootApp({ sandbox, store: loggedInStore(sandbox), launch: false });
+    const { sh } = await watched({ sandbox, store: loggedInStore(sandbox), launch: false });
     sh.platform.push.initResult = { error: 'no provider' };
     await sh.launch();
     expect(sh.platform.push.inits).toBe(1);

@@ -1,7 +1,6 @@
 import type { ScreenContext } from '../screen/context';
 import type { PushExtra } from '../../platform/push';
 import { currentUser } from '../session/login-gate';
-import { handleCallSignal, openVideoWin } from '../../consultation/calls/signalling';
 
 // The application-wide side of pushes, run by the root window for a logged-in patient.
 // The client's listener is single, so starting again replaces it and each push is still
@@ -19,7 +18,7 @@ export function pushInit(ctx: ScreenContext): void {
     if (!res.status) return;
     ctx.platform.push.setBadge(0);
     pushSetListener(ctx);
-    openVideoWin(ctx);
+    ctx.hooks.calls?.openVideoWin(ctx);
   });
 }
 
@@ -37,7 +36,7 @@ export function examinePush(ctx: ScreenContext, extra: PushExtra | undefined): v
   // A push for an earlier patient of this phone.
   if (targetId !== undefined && patientId !== undefined && targetId !== patientId) return;
 
-  if (named(extra.Status) !== undefined) handleCallSignal(ctx, extra);
+  if (named(extra.Status) !== undefined) ctx.hooks.calls?.handleCallSignal(ctx, extra);
   if (extra.messageType === 'SysMsg') ctx.sendEvent('showSystemNum');
   // The phone that logged in hears its own announcement and stays.
   if (extra.messageType === 'Login' && targetId !== undefined && targetId === patientId && named(extra.deviceNo) !== ctx.device.deviceId) {

@@ -1,6 +1,5 @@
 import type { ScreenContext } from '../screen/context';
 import { currentUser } from '../session/login-gate';
-import { changeFansStatus, sendFollowNotice } from '../../doctors/follow';
 import { readDoctorCode, type DoctorCode } from './doctor-code';
 
 export const SCAN_OPTIONS = { autorotation: true, hint: '关注医生请直接扫码', lineColor: '#3C77EE' } as const;
@@ -24,7 +23,7 @@ export function openScanner(ctx: ScreenContext): void {
 /** Follows the scanned doctor; on success tells the doctor and shows the confirmation. */
 export function scanCollectDoctor(ctx: ScreenContext, code: DoctorCode): void {
   const user = currentUser(ctx);
-  changeFansStatus(ctx, code.doctorId, user, 1, () => {
+  ctx.hooks.follow?.changeFansStatus(ctx, code.doctorId, user, 1, () => {
     sendCollectDoctorMessage(ctx, code.doctorId, user.nickName);
     ctx.openWin('experts-collect-success', { doctorName: code.doctorName });
   });
@@ -32,5 +31,5 @@ export function scanCollectDoctor(ctx: ScreenContext, code: DoctorCode): void {
 
 /** The same follow notice as the doctor detail's. */
 export function sendCollectDoctorMessage(ctx: ScreenContext, doctorId: string, nickName: string | undefined): void {
-  sendFollowNotice(ctx, doctorId, nickName);
+  ctx.hooks.follow?.sendFollowNotice(ctx, doctorId, nickName);
 }

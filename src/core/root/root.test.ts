@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore } from '../../../shell/memory/boot';
 import { createSandbox } from '../../../sandbox/app';
-import { areas, eagerScreens } from '../../app';
+import { areaHooks, areas, eagerScreens } from '../../app';
 import { defineWindow, type ScreenContext } from '../screen/context';
 import { createRoot, type RootRecord } from './root';
 
@@ -162,6 +162,7 @@ describe('root window listener order', () => {
       });
     sh.host.registry.register([defineWindow('root', (ctx) => createRoot(recording(ctx))), ...eagerScreens.filter((d) => d.name !== 'root')]);
     for (const area of areas) sh.host.registry.addArea(area);
+    sh.host.registry.provide(areaHooks);
     // The permission request comes last: note when it happens among the other steps.
     const permissions = sh.platform.permissions;
     const request = permissions.request.bind(permissions);

@@ -6,7 +6,6 @@ import { badgeText, getTotalMessageNumber } from '../notify/badge';
 import { routeNotification } from '../notify/routing';
 import { expiredLogout, forcedLogout } from '../session/logout';
 import { openScanner } from '../qr/scanner';
-import { checkRingingCall, reportBusyCall, stopRingTone } from '../../consultation/calls/signalling';
 
 export const INDEX_GROUP = 'index-group';
 export const TAB_FRAMES = ['main', 'experts', 'mall', 'center'] as const;
@@ -132,11 +131,11 @@ export function createRoot(ctx: ScreenContext): RootRecord {
   }
   rec.openIndexFrameGroup(0);
 
-  ctx.addEventListener('stopPlayVideo', () => stopRingTone(ctx));
+  ctx.addEventListener('stopPlayVideo', () => ctx.hooks.calls?.stopRingTone(ctx));
   ctx.onShell('pause', () => ctx.store.set('isProgress', 0));
   ctx.onShell('resume', () => {
     ctx.store.set('isProgress', 1);
-    checkRingingCall(ctx);
+    ctx.hooks.calls?.checkRingingCall(ctx);
   });
   ctx.addEventListener('loginSuccess', () => {
     rongInit(ctx);
@@ -153,7 +152,7 @@ export function createRoot(ctx: ScreenContext): RootRecord {
   ctx.addEventListener('loginOut', () => rec.hideBadges());
   ctx.addEventListener('updateMessageNum', () => rec.recountBadge());
   ctx.addEventListener('rongConnectSuccess', () => rec.recountBadge());
-  ctx.addEventListener('videoCallProcess', (p) => reportBusyCall(ctx, p));
+  ctx.addEventListener('videoCallProcess', (p) => ctx.hooks.calls?.reportBusyCall(ctx, p));
   ctx.onShell('noticeclicked', (tap) => routeNotification(ctx, tap));
 
   if (ctx.device.systemType === 'ios') rec.checkPermissionForIOS();

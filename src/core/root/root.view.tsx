@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { Badge } from '../../../shell/web/ui/components';
-import { DoctorIcon, HomeIcon, MallIcon, MeIcon, MessageIcon, ScanIcon, SearchIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Badge } from '../../ui/components';
+import { DoctorIcon, HomeIcon, MallIcon, MeIcon, MessageIcon, ScanIcon, SearchIcon } from '../../ui/icons';
 import { rootWindow, TAB_LABELS, type RootRecord } from './root';
 
 const FOOTER_ICONS = [HomeIcon, DoctorIcon, MallIcon, MeIcon];

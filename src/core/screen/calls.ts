@@ -32,6 +32,19 @@ export interface NamedCalls {
   // pay windows into their frames: the back rule opens the order's detail
   orderDetailPage: [];
   orderSigningDetailPage: [];
+  // the doctor chat window into its frame: what the input box and the recorder give
+  addMessage: [text: string];
+  sendImageMessage: [path: string];
+  sendVoiceMessage: [voice: { path: string; duration: number }];
+  fnStartRecord: [];
+  fnStopRecord: [];
+  scrollToBottom: [];
+  // the order lists' frames: reload from page 1
+  getMallOrderList: [];
+  getMallServiceOrderList: [];
+  getServiceList: [];
+  getPrescriptionList: [];
+  getSignOrderList: [];
   // calls: the signalling tells the call windows that a call ended; the overlay drives the room
   callEnded: [call: JsonRecord];
   exitRoom: [];

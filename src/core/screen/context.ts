@@ -6,6 +6,7 @@ import type { AppEventName, AppEvents, ShellEventName, ShellEvents } from './eve
 import type { CallTarget, NamedCallName, NamedCalls } from './calls';
 import type { PlatformServices } from '../../platform';
 import type { Dialogs } from './dialogs';
+import type { AreaHooks } from './area-hooks';
 
 /** A rectangle on a window: absolute values or margins against its edges. */
 export interface Rect {
@@ -101,8 +102,8 @@ export interface ScreenContext {
   fnReady(): void;
   fnReadyHeader(): number;
   fnReadyKeyback(): void;
-  /** Opens the window's content frame `<window>_frame`. */
-  fnReadyFrame(): void;
+  /** Opens the window's content frame `<window>_frame`, transparent unless the window gives it a background. */
+  fnReadyFrame(opts?: { bgColor?: string }): void;
   /** Fits the footer above the bottom inset; returns its height. */
   fitFooter(): number;
 
@@ -127,6 +128,8 @@ export interface ScreenContext {
   refreshHeaderLoadDone(): void;
 
   readonly platform: PlatformServices;
+  /** What core calls in the feature areas, as they handed it over at start (src/app.ts). */
+  readonly hooks: Readonly<Partial<AreaHooks>>;
 
   /** Wraps a callback from outside so it is dropped after close and redraws after it runs. */
   bind<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void;

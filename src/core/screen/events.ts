@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../json';
-import type { DicItem } from '../../doctors/hospital/dic';
+import type { DicItem } from '../dictionary-item';
 
 /**
  * Application-wide broadcast events and their payloads. `void` means the event carries
@@ -42,6 +42,11 @@ export interface AppEvents {
   visitsUploadingChange: { form: string; uploading: number };
   // orders, addresses, collections
   cancelOrderRemind: void;
+  /** The order lists' dots: a list frame tells its window whether its tab holds rows. */
+  orderMallNoticeMsg: OrderDot;
+  orderServiceMsg: OrderDot;
+  orderPrescriptionMsg: OrderDot;
+  orderSignMsg: OrderDot;
   /** Openers read the pick from the store; the payload is a copy of it. */
   selectedAddress: JsonRecord;
   updateAddress: void;
@@ -58,6 +63,12 @@ export interface AppEvents {
   comprehensiveScreening: { index: number };
   conditionsScreening: { typeList: DicItem[]; rankList: DicItem[] };
   selectCity: { place: string };
+}
+
+/** A dot of an order list window: its number (not always the tab's), shown while the tab holds rows. */
+export interface OrderDot {
+  frame: number;
+  isShow: boolean;
 }
 
 /** The collected state of one object; a window ignores states of other objects. */

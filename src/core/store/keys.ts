@@ -1,6 +1,6 @@
 import type { JsonRecord } from '../json';
 import type { UserInfo } from '../session/user-info';
-import type { DicItem } from '../../doctors/hospital/dic';
+import type { DicItem } from '../dictionary-item';
 
 /**
  * Every key of the key-value store with the type written under it. What comes back is

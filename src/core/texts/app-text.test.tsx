@@ -7,7 +7,7 @@ import type { FetchLike } from '../net/request';
 import { standardWindow } from '../window/standard';
 import { APP_TEXT, appTextFrame, type AppTextCode, type AppTextRecord } from './app-text';
 import { appTextView, RegistrationAgreementView, SigningAgreementView } from './app-text.view';
-import { drawFrame as draw } from '../../../shell/web/draw-frame';
+import { drawFrame as draw } from '../../../shell/memory/draw-frame';
 
 /** Opens a text window of the test's own, showing the text of that code. */
 async function openText(code: AppTextCode, wrapFetch?: (next: FetchLike) => FetchLike) {

@@ -1,6 +1,6 @@
 import type { ScreenDef } from '../screen/context';
-import { defineView, type ViewDef } from '../../../shell/web/views';
-import { RichText } from '../../../shell/web/ui/rich-text';
+import { defineView, type ViewDef } from '../../ui/view-def';
+import { RichText } from '../../ui/rich-text';
 import { registrationAgreementFrame, signingAgreementFrame, type AppTextRecord } from './app-text';
 
 /** The view of any application-text frame: its content, sanitised, in a padded area filling the frame. */

@@ -1,5 +1,5 @@
-import { defineView, type ViewDef } from '../../../shell/web/views';
-import { SearchHeader } from '../../../shell/web/ui/search-header';
+import { defineView, type ViewDef } from '../../ui/view-def';
+import { SearchHeader } from '../../ui/search-header';
 import type { ScreenDef } from '../screen/context';
 import type { SearchWindowRecord } from './search-window';
 

@@ -43,10 +43,11 @@ export const STANDARD_WINDOWS: Readonly<Record<string, string>> = {
   'visits-signing-detail': '签约详情',
 };
 
-export function standardWindow(name: string, title: string): ScreenDef<WindowChrome> {
+/** The pairing under a window's own name and title; `frame` gives its content frame a background. */
+export function standardWindow(name: string, title: string, frame: { bgColor?: string } = {}): ScreenDef<WindowChrome> {
   return defineWindow(name, (ctx) => {
     ctx.fnReady();
-    ctx.fnReadyFrame();
+    ctx.fnReadyFrame(frame);
     return { title };
   });
 }

@@ -1,8 +1,8 @@
-import { defineView } from '../../../shell/web/views';
-import { Header } from '../../../shell/web/ui/components';
-import { RichText } from '../../../shell/web/ui/rich-text';
-import { EyeIcon, LikeIcon } from '../../../shell/web/ui/icons';
-import { CollectShareButtons } from '../../../shell/web/ui/collect-share';
+import { defineView } from '../../ui/view-def';
+import { Header } from '../../ui/components';
+import { RichText } from '../../ui/rich-text';
+import { EyeIcon, LikeIcon } from '../../ui/icons';
+import { CollectShareButtons } from '../../ui/collect-share';
 import { articleDetailFrame, articleDetailWindow, type ArticleDetailRecord } from './article-detail';
 import { CommentRowView } from './comment-row.view';
 

@@ -4,7 +4,8 @@ import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { createSandbox } from '../../../sandbox/app';
 import type { PagedList } from '../../core/net/paged-list';
 import type { SearchWindowRecord } from '../../core/window/search-window';
-import type { ArticleListWindowRecord, ArticleSearchRecord, CategoryListRecord, CommentListRecord } from './article-lists';
+import type { ArticleListWindowRecord, ArticleSearchRecord, CategoryListRecord } from './article-lists';
+import type { CommentListRecord } from './article-comments';
 
 const LIST = '/api/PatientDoctorArticle/GetDoctorArticleList';
 const COMMENTS = '/api/PatientDoctorArticle/GetArticleEvaluateList';

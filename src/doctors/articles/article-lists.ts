@@ -1,8 +1,7 @@
 import { defineFrame, defineWindow, type ScreenContext } from '../../core/screen/context';
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import { defineSearchWindow } from '../../core/window/search-window';
-import { textParam } from '../../core/screen/page-param';
-import type { ArticleCategoryRow, ArticleCommentRow, ArticleRow } from '../../../sandbox/contracts/articles';
+import type { ArticleCategoryRow, ArticleRow } from '../../../sandbox/contracts/articles';
 
 export const LIST_FRAME = 'information-list_frame';
 export const SEARCH_ARTICLES_HINT = '输入关键词搜索文章';
@@ -101,18 +100,4 @@ export const articleSearchFrame = defineFrame('information-search_frame', (ctx):
   };
   rec.list.reload();
   return rec;
-});
-
-export interface CommentListRecord {
-  articleId: string;
-  list: PagedList<ArticleCommentRow>;
-}
-
-/** Every comment of one article, paged. */
-export const commentListFrame = defineFrame('information-evaluation_frame', (ctx): CommentListRecord => {
-  const articleId = textParam(ctx, 'articleId');
-  const list = createPagedList(ctx, { method: 'post', url: '/api/PatientDoctorArticle/GetArticleEvaluateList', query: () => ({ articleId }) });
-  list.bindGestures();
-  list.reload();
-  return { articleId, list };
 });

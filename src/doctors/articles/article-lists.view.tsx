@@ -1,11 +1,10 @@
-import { defineView } from '../../../shell/web/views';
-import { ListEnd } from '../../../shell/web/ui/components';
-import { SearchHeader } from '../../../shell/web/ui/search-header';
+import { defineView } from '../../ui/view-def';
+import { ListEnd, Tabs } from '../../ui/components';
+import { SearchHeader } from '../../ui/search-header';
 import { searchWindowView } from '../../core/window/search-window.view';
 import { END_OF_LIST } from '../../core/net/paged-list';
-import { ArticleRowView } from '../article-row.view';
-import { CommentRowView } from './comment-row.view';
-import { articleListWindow, articleSearchFrame, articleSearchWindow, CATEGORY_TABS_HEIGHT, categoryListFrame, commentListFrame, type ArticleListRecord } from './article-lists';
+import { ArticleRowView } from '../../core/home/article-row.view';
+import { articleListWindow, articleSearchFrame, articleSearchWindow, CATEGORY_TABS_HEIGHT, categoryListFrame, type ArticleListRecord } from './article-lists';
 
 const articleRows = ({ rec }: { rec: ArticleListRecord }) => (
   <div class="cv-section">
@@ -22,25 +21,10 @@ export const articleListViews = [
       hint={rec.searchHint}
       onTap={() => rec.handleSearchPage()}
       onBack={() => host.tapBack(win)}
-      below={
-        <div class="cv-category-tabs" role="tablist" style={{ height: `${CATEGORY_TABS_HEIGHT}px` }}>
-          {rec.categories.map((c, i) => (
-            <button type="button" role="tab" aria-selected={rec.activeTab === i} class={rec.activeTab === i ? 'cv-category-tab active' : 'cv-category-tab'} onClick={() => rec.setSelectActive(i)}>
-              {c.name}
-            </button>
-          ))}
-        </div>
-      }
+      below={<Tabs look="categories" height={CATEGORY_TABS_HEIGHT} items={rec.categories.map((c) => c.name)} active={rec.activeTab} onSelect={(i) => rec.setSelectActive(i)} />}
     />
   )),
   defineView(categoryListFrame, articleRows),
   searchWindowView(articleSearchWindow),
   defineView(articleSearchFrame, articleRows),
-  defineView(commentListFrame, ({ rec }) => (
-    <div class="cv-section">
-      {rec.list.rows.map((row, i) => (
-        <CommentRowView key={i} row={row} />
-      ))}
-    </div>
-  )),
 ];

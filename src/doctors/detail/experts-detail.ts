@@ -50,7 +50,10 @@ export interface ExpertsDetailRecord {
   expertsEvaluationListPage(): void;
 }
 
-export const expertsDetailWindow = standardWindow('experts-detail', '医生详情');
+/** The detail frame's own background, behind the doctor's card. */
+export const EXPERTS_DETAIL_BG = '#3C75E8';
+
+export const expertsDetailWindow = standardWindow('experts-detail', '医生详情', { bgColor: EXPERTS_DETAIL_BG });
 
 /** The doctor detail: card, service items, signing, evaluation preview, follow. */
 export const expertsDetailFrame = defineFrame('experts-detail_frame', (ctx): ExpertsDetailRecord => {

@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { ArrowDownIcon, ArrowRightIcon, ArrowUpIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { ArrowDownIcon, ArrowRightIcon, ArrowUpIcon } from '../../ui/icons';
 import { DoctorCounters } from '../doctor-counters.view';
 import { EvaluationRowView } from '../evaluation-row.view';
 import type { DoctorServiceItemRow } from '../service-items';

@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { Button } from '../../../shell/web/ui/components';
-import { StarIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Button } from '../../ui/components';
+import { StarIcon } from '../../ui/icons';
 import { evaluationFormFrame } from './evaluation-form';
 
 export const evaluationFormView = defineView(evaluationFormFrame, ({ rec }) => (

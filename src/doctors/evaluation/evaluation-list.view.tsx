@@ -1,4 +1,4 @@
-import { defineView } from '../../../shell/web/views';
+import { defineView } from '../../ui/view-def';
 import { EvaluationRowView } from '../evaluation-row.view';
 import { evaluationListFrame } from './evaluation-list';
 

@@ -1,4 +1,4 @@
-import { defineView } from '../../../shell/web/views';
+import { defineView } from '../../ui/view-def';
 import { departmentTreeFrame } from './department-tree';
 
 export const departmentTreeView = defineView(departmentTreeFrame, ({ rec }) => (

@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { ListEnd } from '../../../shell/web/ui/components';
-import { SearchHeader } from '../../../shell/web/ui/search-header';
+import { defineView } from '../../ui/view-def';
+import { ListEnd } from '../../ui/components';
+import { SearchHeader } from '../../ui/search-header';
 import { END_OF_LIST, type PagedList } from '../../core/net/paged-list';
 import { DoctorRows } from '../doctor-summary.view';
 import type { DoctorSummary } from '../doctor-summary';

@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { DeptIcon, HospitalIcon, SearchIcon } from '../../../shell/web/ui/icons';
-import { Tile } from '../../../shell/web/ui/components';
+import { defineView } from '../../ui/view-def';
+import { DeptIcon, HospitalIcon, SearchIcon } from '../../ui/icons';
+import { Tile } from '../../ui/components';
 import { DoctorRows } from '../doctor-summary.view';
 import { expertsFindFrame } from './experts-find';
 

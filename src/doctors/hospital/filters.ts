@@ -1,7 +1,7 @@
 import type { Json } from '../../core/json';
 import { asText, isRecord } from '../../core/json';
 import type { Store } from '../../core/store/store';
-import type { DicItem } from './dic';
+import type { DicItem } from '../../core/dictionary-item';
 
 export type SortIndex = 0 | 1;
 

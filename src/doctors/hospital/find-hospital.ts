@@ -1,7 +1,8 @@
 import { defineFrame, defineWindow } from '../../core/screen/context';
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import { getBaiduLocation, noPosition, type Position } from '../location';
-import { selectedCodes, storedOrLoaded, toDicItems, type DicItem } from './dic';
+import { selectedCodes, storedOrLoaded, toDicItems } from './filter-dictionaries';
+import type { DicItem } from '../../core/dictionary-item';
 import { storedSort, toSortIndex, type SortIndex } from './filters';
 import { expertsListPage, type HospitalSummary } from './hospital-summary';
 

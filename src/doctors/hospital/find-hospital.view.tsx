@@ -1,13 +1,13 @@
-import { defineView } from '../../../shell/web/views';
-import { ListEnd } from '../../../shell/web/ui/components';
-import { SearchHeader } from '../../../shell/web/ui/search-header';
-import { CheckIcon, DownArrow } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { ListEnd, Tabs } from '../../ui/components';
+import { SearchHeader } from '../../ui/search-header';
+import { CheckIcon, DownArrow } from '../../ui/icons';
 import { END_OF_LIST } from '../../core/net/paged-list';
 import { findHospitalWindow, FINDER_TABS_HEIGHT, hospitalListFrame, LOCATING } from './find-hospital';
 import { selectOverlayFrame, SORT_ROWS } from './select-overlay';
 import { searchHospitalFrame } from './search-hospital';
 import { HospitalRows } from './hospital-summary.view';
-import type { DicItem } from './dic';
+import type { DicItem } from '../../core/dictionary-item';
 
 function Chips(props: { title: string; items: DicItem[]; onToggle: (i: number) => void }) {
   return (
@@ -33,20 +33,14 @@ export const hospitalViews = [
         onTap={() => rec.searchHospitalPage()}
         onBack={() => host.tapBack(win)}
         below={
-          <div class="cv-finder-tabs" role="tablist" style={{ height: `${FINDER_TABS_HEIGHT}px` }}>
-            {tabs.map((label, i) => (
-              <button
-                type="button"
-                role="tab"
-                aria-selected={rec.activeTab === i}
-                class={rec.activeTab === i ? 'cv-finder-tab active' : 'cv-finder-tab'}
-                onClick={() => (i === 0 ? rec.selectCityPage() : rec.tapPanelTab(i === 1 ? 1 : 2))}
-              >
-                {label}
-                <DownArrow />
-              </button>
-            ))}
-          </div>
+          <Tabs
+            look="finder"
+            height={FINDER_TABS_HEIGHT}
+            items={tabs}
+            active={rec.activeTab}
+            onSelect={(i) => (i === 0 ? rec.selectCityPage() : rec.tapPanelTab(i === 1 ? 1 : 2))}
+            after={<DownArrow />}
+          />
         }
       />
     );

@@ -5,7 +5,7 @@ import { FAKE_POSITION } from '../../../shell/memory/platform';
 import { createSandbox } from '../../../sandbox/app';
 import type { FindHospitalRecord, HospitalListRecord } from './find-hospital';
 import type { SelectOverlayRecord } from './select-overlay';
-import type { DicItem } from './dic';
+import type { DicItem } from '../../core/dictionary-item';
 
 const ORG_LIST = '/api/PatientDoctor/SearchOrgList';
 const DIC = '/api/PatientDoctor/GetDicList';

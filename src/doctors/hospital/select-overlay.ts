@@ -1,5 +1,5 @@
 import { defineFrame } from '../../core/screen/context';
-import type { DicItem } from './dic';
+import type { DicItem } from '../../core/dictionary-item';
 import { asDicItems, storedSort, type SortIndex } from './filters';
 import type { PanelStatus } from './find-hospital';
 

@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { RichText } from '../../../shell/web/ui/rich-text';
-import { CloseIcon, PlayIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { RichText } from '../../ui/rich-text';
+import { CloseIcon, PlayIcon } from '../../ui/icons';
 import { DoctorCounters } from '../doctor-counters.view';
 import { expertsIntroduceFrame, introduceVideoFrame, VIDEO_HEIGHT } from './experts-introduce';
 

@@ -1,6 +1,6 @@
-import { defineView } from '../../../shell/web/views';
-import { EmptyBlock, Header } from '../../../shell/web/ui/components';
-import { ChoiceIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { EmptyBlock, Header } from '../../ui/components';
+import { ChoiceIcon } from '../../ui/icons';
 import { yuanText } from '../../core/money';
 import { Stepper } from '../stepper.view';
 import { cartFrame, cartWindow } from './cart-screen';

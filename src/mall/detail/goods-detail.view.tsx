@@ -1,10 +1,10 @@
-import { defineView } from '../../../shell/web/views';
-import { Header } from '../../../shell/web/ui/components';
-import { RichText } from '../../../shell/web/ui/rich-text';
-import { CollectShareButtons } from '../../../shell/web/ui/collect-share';
-import { CartIcon, CloseIcon, TelephoneIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { Header } from '../../ui/components';
+import { RichText } from '../../ui/rich-text';
+import { CollectShareButtons } from '../../ui/collect-share';
+import { CartIcon, CloseIcon, TelephoneIcon } from '../../ui/icons';
 import { Stepper } from '../stepper.view';
-import { CarouselSlot } from '../../../shell/web/platform/carousel';
+import { CarouselSlot } from '../../ui/carousel-slot';
 import { EvaluationRowView } from '../../doctors/evaluation-row.view';
 import { yuanText } from '../../core/money';
 import { GOODS_DETAIL, goodsDetailFrame, goodsDetailWindow } from './goods-detail';

@@ -1,5 +1,5 @@
-import { defineView } from '../../../shell/web/views';
-import { ArrowRightIcon, LocationIcon } from '../../../shell/web/ui/icons';
+import { defineView } from '../../ui/view-def';
+import { ArrowRightIcon, LocationIcon } from '../../ui/icons';
 import { yuanText } from '../../core/money';
 import { addressText } from '../../centre/address/address-record';
 import { Stepper } from '../stepper.view';
