@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 import { sandboxClient, TEST_ORIGIN } from '../test-client';
 import { serveSandbox } from '../test-server';
 import type { RoomServerFrame } from '../contracts/video-room-wire';
-import { ROOM_CLOSE_REFUSED, ROOM_SOCKET_PATH } from '../video/room-socket';
+import { ROOM_CLOSE_REFUSED, ROOM_SOCKET_PATH } from '../contracts/video-room-socket';
 import { USER_SIG_LIFETIME_MS } from '../sim/video-room';
 
 // The hospital's side of a call (reports and room credentials), the room provider's relay

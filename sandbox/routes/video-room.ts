@@ -1,7 +1,7 @@
 import { upgradeWebSocket } from '@hono/node-server';
 import type { MountFn } from '../app';
 import { roomClientFrame, type RoomServerFrame } from '../contracts/video-room-wire';
-import { ROOM_CLOSE_REFUSED, ROOM_CLOSE_REPLACED, ROOM_SOCKET_PATH } from '../video/room-socket';
+import { ROOM_CLOSE_REFUSED, ROOM_CLOSE_REPLACED, ROOM_SOCKET_PATH } from '../contracts/video-room-socket';
 import type { RoomLink, VideoRoomSim } from '../sim/video-room';
 
 /** The video-room provider's connection: enter under a signature, then relayed signalling. */

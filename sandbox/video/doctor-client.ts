@@ -1,5 +1,5 @@
 import type { TrtcUserInfo } from '../contracts/video-calls';
-import { RoomPeer } from './peer';
+import { RoomPeer } from '../contracts/video-room-peer';
 
 // The script of the sandbox's doctor page: the doctor of a video consultation calls its
 // patient, waits in the call's room, and talks with the patient there. Runs in the browser.

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { RoomCredential, RoomEvent, RoomView, VideoRoomClient } from '../../../src/platform/video-room';
 import { ROOM_STATUS } from '../../../src/platform/video-room';
-import { RoomPeer } from '../../../sandbox/video/peer';
+import { RoomPeer } from '../../../sandbox/contracts/video-room-peer';
 import type { FrameLayers } from './frame-layers';
 import './video-room.css';
 

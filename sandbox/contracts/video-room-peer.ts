@@ -1,5 +1,5 @@
-import type { RoomClientFrame, RoomServerFrame, RoomSignal } from '../contracts/video-room-wire';
-import { ROOM_SOCKET_PATH } from './room-socket';
+import type { RoomClientFrame, RoomServerFrame, RoomSignal } from './video-room-wire';
+import { ROOM_SOCKET_PATH } from './video-room-socket';
 
 // One member of a video room in a browser, over the room provider's relay: it enters under
 // its credential, and makes one WebRTC connection with the other member. The member that
