@@ -30,6 +30,8 @@ import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
 import { mountMallGoods } from './routes/mall-goods';
 import { mountMallGoodsOrders } from './routes/mall-goods-orders';
+import { mountMallCatalogue } from './routes/mall-catalogue';
+import { mountMallServiceOrders } from './routes/mall-service-orders';
 import { mountMallOrders } from './routes/mall-orders';
 import { mountExpress } from './routes/express';
 import { mountMallOrderEvaluation } from './routes/mall-order-evaluation';
@@ -123,6 +125,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountDoctorDetail(app, current);
   mountMallGoods(app, current);
   mountMallGoodsOrders(app, current);
+  mountMallCatalogue(app, current);
+  mountMallServiceOrders(app, current);
   mountMallOrders(app, current);
   mountExpress(app, current);
   mountMallOrderEvaluation(app, current);

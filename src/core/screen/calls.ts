@@ -13,6 +13,11 @@ export interface NamedCalls {
   uploadImage: [path: string];
   handleSearchExperts: [keyword: string];
   handleSearchHospital: [keyWord: string];
+  // mall list windows into their frames: a sort tab, a price arrow, the search box
+  shopListSort: [sort: number];
+  serviceListSort: [sort: number];
+  shopPriceSort: [descType: number];
+  handleSearchShop: [keyword: string];
   // detail windows into their frames: the header's collect and share controls
   fuCollection: [];
   weixinShare: [index: number];
