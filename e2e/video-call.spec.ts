@@ -1,28 +1,12 @@
-import { expect, test as base, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { listening, logInWithPassword, pageParam, win, windows } from './app';
+import { withFakeMedia } from './fake-media';
 
 // A video consultation's call between two browser contexts: the demo patient in the app,
 // the doctor on the sandbox's doctor page. Chromium's fake camera and microphone stand in
 // for both; the media goes between the two over this machine's loopback only.
 
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [
-          ...(launchOptions.args ?? []),
-          '--use-fake-ui-for-media-stream',
-          '--use-fake-device-for-media-stream',
-          '--allow-loopback-in-peer-connection',
-          '--disable-features=WebRtcHideLocalIpsWithMdns',
-          '--autoplay-policy=no-user-gesture-required',
-        ],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = withFakeMedia('--allow-loopback-in-peer-connection', '--disable-features=WebRtcHideLocalIpsWithMdns', '--autoplay-policy=no-user-gesture-required');
 
 /** Keeps each connection's candidates to loopback ones, so no media leaves this machine. */
 async function loopbackOnly(context: BrowserContext): Promise<void> {

@@ -3,6 +3,7 @@ import type { MountFn } from '../app';
 import { roomClientFrame, type RoomServerFrame } from '../contracts/video-room-wire';
 import { ROOM_CLOSE_REFUSED, ROOM_CLOSE_REPLACED, ROOM_SOCKET_PATH } from '../contracts/video-room-socket';
 import type { RoomLink, VideoRoomSim } from '../sim/video-room';
+import { readSocketFrame } from '../http/socket-frame';
 
 /** The video-room provider's connection: enter under a signature, then relayed signalling. */
 export const mountVideoRoom: MountFn = (app, state) => {
@@ -22,15 +23,9 @@ export const mountVideoRoom: MountFn = (app, state) => {
             link.send({ op: 'refused', msg });
             link.close(ROOM_CLOSE_REFUSED, msg);
           };
-          let raw: unknown;
-          try {
-            raw = JSON.parse(typeof evt.data === 'string' ? evt.data : '');
-          } catch {
-            return refuseLink('frame is not JSON');
-          }
-          const f = roomClientFrame.safeParse(raw);
-          if (!f.success) return refuseLink('bad frame');
-          const frame = f.data;
+          const read = readSocketFrame(evt.data, roomClientFrame);
+          if (!read.ok) return refuseLink(read.msg);
+          const { frame } = read;
           if (!member) {
             if (frame.op !== 'enter') return refuseLink('enter the room first');
             const sim = state().videoRooms;
