@@ -34,6 +34,26 @@ export async function startAs(page: Page, request: APIRequestContext, patientId:
   await page.reload();
   await app(page);
 }
+/** Logs the demo patient in through the password screen and waits for the road to end at the root. */
+export async function logInWithPassword(page: Page): Promise<void> {
+  await page.goto('/');
+  await app(page);
+  await openWin(page, 'login-password');
+  const form = page.locator('[data-window="login-password"]');
+  await form.getByLabel('手机号').fill(MOBILE);
+  await form.getByLabel('密码').fill(PASSWORD);
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => windows(page)).toEqual(['root']);
+}
+
+/** Waits until the phone's push connection carries pushes for the patient. */
+export async function listening(page: Page, request: APIRequestContext): Promise<void> {
+  const registrationId = String(await stored(page, 'registrationId'));
+  await expect
+    .poll(async () => ((await (await request.get('/sandbox/push/phone', { params: { registrationId } })).json()) as { data?: unknown }).data)
+    .toEqual({ alias: 'P1001', connected: true });
+}
+
 type Session = { set(k: string, v: unknown): void };
 
 /** Logs the demo patient in on the server and stores the session as the login road does. */

@@ -23,6 +23,10 @@ export interface AccessSample {
   prepare?: (state: SandboxState) => void;
 }
 
+/** A call the doctor of the first patient's video consultation SO4007 placed in room 700001. */
+export const SAMPLE_CALL = { roomNo: '700001', orderId: 'SO4007', patientId: FIRST.patientId, doctorId: 'D2001' } as const;
+const placedCall = (state: SandboxState) => void state.videoCalls.push({ ...SAMPLE_CALL, status: 0 });
+
 /** The provider has taken the first patient's payment of an order, as its notice would tell. */
 function paidAtProvider(kind: PayKind, orderId: string, orderNo: string) {
   return (state: SandboxState) => {
@@ -181,6 +185,13 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     },
   },
   '/api/AppAuth/ModifyUserMobile': mobileChange,
+  // The first patient refuses a call to them, and asks the credential of its room.
+  '/api/JPush/PushVideoConsultation': {
+    request: { clientType: 1, sourceUserId: FIRST.patientId, sourceUserName: '林晓', sourceUserHeadImgUrl: '', roomNo: SAMPLE_CALL.roomNo, targetUserId: SAMPLE_CALL.doctorId, orderId: SAMPLE_CALL.orderId, status: 3 },
+    records: true,
+    prepare: placedCall,
+  },
+  '/api/QCloud/GetTRTCUserInfo': { request: { userId: FIRST.patientId, roomId: SAMPLE_CALL.roomNo }, records: true, prepare: placedCall },
   '/api/PatientOrder/PayDoctorRecipeOrder': {
     request: {
       orderId: UNPAID[6].orderId,

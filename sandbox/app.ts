@@ -48,6 +48,9 @@ import { CONTROL_PREFIX } from './contracts/controls';
 import { mountConsultationOrders } from './routes/consultation-orders';
 import { mountProfile } from './routes/profile';
 import { mountAppUpdate, mountUpdateControl } from './routes/app-update';
+import { mountVideoCalls } from './routes/video-calls';
+import { mountVideoRoom } from './routes/video-room';
+import { mountDoctorVideoPage } from './video/doctor-page';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -135,6 +138,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountConsultationOrders(app, current);
   mountProfile(app, current);
   mountAppUpdate(app, current);
+  mountVideoCalls(app, current);
+  mountVideoRoom(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountImDoctor(app, current);
@@ -144,6 +149,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
     mountCspReports(app, current);
     mountPayControl(app, current);
     mountUpdateControl(app, current);
+    mountDoctorVideoPage(app, current);
   }
   void endpoints;
 

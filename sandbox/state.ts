@@ -13,6 +13,7 @@ import { config } from './config';
 import type { CspViolation } from './routes/csp-reports';
 import { Throttles } from './throttles';
 import { UpdatePublisher } from './sim/app-updates';
+import { VideoRoomSim } from './sim/video-room';
 
 /** The push registration the hospital holds for a patient's application account. */
 export interface PushRegistrationRecord {
@@ -36,8 +37,8 @@ export interface VideoCall {
   orderId: string;
   patientId: string;
   doctorId: string;
-  /** 0 ringing, 1 withdrawn. */
-  status: 0 | 1;
+  /** The latest signal on it: 0 ringing, 1 withdrawn by the doctor, 2 answered, 3 refused by the patient. */
+  status: 0 | 1 | 2 | 3;
 }
 
 /** Everything the stand-in server holds; rebuilt from the seed at start and on reset. */
@@ -50,6 +51,8 @@ export class SandboxState {
   readonly im: ImSimulator;
   /** Calls placed through the control interface, newest last. */
   readonly videoCalls: VideoCall[] = [];
+  /** The video-room provider's side. */
+  readonly videoRooms: VideoRoomSim;
   private readonly sessions: SessionBook;
   /** The limits on repeated logins, codes and anonymous uploads. */
   readonly throttles: Throttles;
@@ -85,6 +88,7 @@ export class SandboxState {
     this.sms = new SmsSimulator(this.now, opts.log ?? (() => undefined));
     this.sessions = new SessionBook(this.now, opts.sessionLifetimeMs ?? config.sessionLifetimeMs);
     this.throttles = new Throttles(this.now);
+    this.videoRooms = new VideoRoomSim(this.now);
     this.seed = buildSeed(origin, password);
     this.payments = new HospitalPayments(this.seed, this.now);
     this.updates = new UpdatePublisher(this.now);
@@ -97,6 +101,11 @@ export class SandboxState {
   /** A number for an order made at run time, above every seed number. */
   nextOrderSeq(): number {
     return ++this.orderSeq;
+  }
+
+  /** The latest call placed in a room. */
+  videoCall(roomNo: string): VideoCall | undefined {
+    return this.videoCalls.findLast((v) => v.roomNo === roomNo);
   }
 
   patient(patientId: string): Patient | undefined {

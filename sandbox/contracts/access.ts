@@ -29,6 +29,7 @@ import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
 import { profileAccess } from './profile';
 import { appUpdateAccess } from './app-update';
+import { videoCallAccess } from './video-calls';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -66,6 +67,7 @@ export const access = {
   ...consultationOrderAccess,
   ...profileAccess,
   ...appUpdateAccess,
+  ...videoCallAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

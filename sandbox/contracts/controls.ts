@@ -4,6 +4,7 @@ import { smsControlEndpoints } from './sms-control';
 import { pushControlEndpoints } from './push-control';
 import { payControlEndpoints } from './pay-control';
 import { updateControlEndpoints } from './app-update';
+import { videoControlEndpoints } from './video-control';
 
 /** The sandbox's own controls for tests and demos, by path: all under /sandbox, none under /api. */
 export const sandboxControls = {
@@ -13,6 +14,7 @@ export const sandboxControls = {
   ...pushControlEndpoints,
   ...payControlEndpoints,
   ...updateControlEndpoints,
+  ...videoControlEndpoints,
 };
 
 export type ControlPath = keyof typeof sandboxControls;

@@ -28,6 +28,7 @@ import { paySimEndpoints } from './pay-sim';
 import { consultationOrderEndpoints } from './consultation-orders';
 import { profileEndpoints } from './profile';
 import { appUpdateEndpoints } from './app-update';
+import { videoCallEndpoints } from './video-calls';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -60,6 +61,7 @@ export const endpoints = {
   ...consultationOrderEndpoints,
   ...profileEndpoints,
   ...appUpdateEndpoints,
+  ...videoCallEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

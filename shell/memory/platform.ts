@@ -29,6 +29,7 @@ import { FakeDialler } from './fake-dialler';
 import { FakeAlipay, FakeWechatPay } from './fake-pay';
 import { FakeAlbumPicker, FakeChatBox, FakeSound, FakeVoiceRecorder } from './fake-chat';
 import { FakeAppCache, FakeAppUpdater } from './fake-app-update';
+import { FakeVideoRoom } from './fake-video-room';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -153,6 +154,7 @@ export interface MemoryPlatform extends PlatformServices {
   albumPicker: FakeAlbumPicker;
   appCache: FakeAppCache;
   appUpdater: FakeAppUpdater;
+  videoRoom: FakeVideoRoom;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -192,5 +194,6 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     albumPicker: new FakeAlbumPicker(files),
     appCache: new FakeAppCache(),
     appUpdater: new FakeAppUpdater(),
+    videoRoom: new FakeVideoRoom(),
   };
 }

@@ -28,6 +28,7 @@ import type { SoundPlayer } from './sound';
 import type { AlbumPicker } from './album-picker';
 import type { AppCache } from './app-cache';
 import type { AppUpdater } from './app-updater';
+import type { VideoRoomClient } from './video-room';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -65,6 +66,7 @@ export interface PlatformServices {
   albumPicker: AlbumPicker;
   appCache: AppCache;
   appUpdater: AppUpdater;
+  videoRoom: VideoRoomClient;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };

@@ -27,6 +27,7 @@ import { WebDialler } from './dialler';
 import { WebAlipay, WebPaySheet, WebWechatPay } from './pay-sheet';
 import { WebAppCache, WebAppUpdater } from './app-update';
 import { version } from '../../../package.json';
+import { WebVideoRoom } from './video-room';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
@@ -96,6 +97,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     wechatPay: new WebWechatPay(paySheet),
     appCache: new WebAppCache(files, version),
     appUpdater: new WebAppUpdater({ baseUrl, version, systemType: opts.systemType }),
+    videoRoom: new WebVideoRoom(baseUrl, opts.layers),
     paySheet,
     chatBox: new WebChatBox(opts.layers),
     voiceRecorder: new WebVoiceRecorder(files),
