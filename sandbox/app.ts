@@ -44,6 +44,10 @@ import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
 import { mountConsultationOrders } from './routes/consultation-orders';
+import { mountConsultationLists } from './routes/consultation-lists';
+import { mountSystemNotices } from './routes/system-notices';
+import { mountPoints } from './routes/points';
+import { mountPrescriptions } from './routes/prescriptions';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -127,6 +131,10 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPayment(app, current);
   mountPaySim(app, current);
   mountConsultationOrders(app, current);
+  mountConsultationLists(app, current);
+  mountSystemNotices(app, current);
+  mountPoints(app, current);
+  mountPrescriptions(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountImDoctor(app, current);

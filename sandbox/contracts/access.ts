@@ -25,6 +25,10 @@ import { expressAccess } from './express';
 import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
+import { consultationListAccess } from './consultation-lists';
+import { systemNoticeAccess } from './system-notices';
+import { pointsAccess } from './points';
+import { prescriptionAccess } from './prescriptions';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -58,6 +62,10 @@ export const access = {
   ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
+  ...consultationListAccess,
+  ...systemNoticeAccess,
+  ...pointsAccess,
+  ...prescriptionAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -24,6 +24,10 @@ import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
 import { consultationOrderEndpoints } from './consultation-orders';
+import { consultationListEndpoints } from './consultation-lists';
+import { systemNoticeEndpoints } from './system-notices';
+import { pointsEndpoints } from './points';
+import { prescriptionEndpoints } from './prescriptions';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -52,6 +56,10 @@ export const endpoints = {
   ...paymentEndpoints,
   ...paySimEndpoints,
   ...consultationOrderEndpoints,
+  ...consultationListEndpoints,
+  ...systemNoticeEndpoints,
+  ...pointsEndpoints,
+  ...prescriptionEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -1,6 +1,9 @@
 import type { SignOrderStatus } from '../../contracts/consultation-orders';
 import type { ConsultationRecord, EvaluateScore, QuickConsultationStatus, SixPictures } from '../../contracts/consultations';
+import type { DoctorRecipe, DoctorVisitInfo } from '../../contracts/prescriptions';
 import type { DateTime, Yuan } from './common';
+
+export type { DoctorRecipe, DoctorRecipeDtl, DoctorVisitInfo } from '../../contracts/prescriptions';
 
 // The doctors' services a patient ordered: consultations, signings, prescriptions, and the
 // quick consultation with its agents.
@@ -39,45 +42,6 @@ export interface DoctorSignOrder {
   doctorName: string;
   doctorTitle: string;
   lstDoctorSignOrderDtl: DoctorSignOrderLine[];
-}
-
-/** The visit a prescription order came from. */
-export interface DoctorVisitInfo {
-  doctorId: string;
-  patientName: string;
-  sex: 'M' | 'F';
-  ageString: string;
-  mobile: string;
-  visitDate: string;
-  creationTime: DateTime;
-  presentHistory: string;
-  allergicHistory: string;
-  diagnosis: string;
-  treatmentOpinion: string;
-}
-
-export interface DoctorRecipeDtl {
-  productName: string;
-  spec: string;
-  usageName: string;
-  dosage: number | string;
-  takeUnitName: string;
-  frequencyName: string;
-  days: number;
-  totality: number;
-  price: Yuan;
-}
-
-export interface DoctorRecipe {
-  /** Object id of the prescription's collection. */
-  id: string;
-  recipeNo: string;
-  /** Sum of the lines' price times quantity. */
-  recipeAmount: Yuan;
-  recipeTime: DateTime;
-  doctorName: string;
-  signImgUrl: string;
-  lstDoctorRecipeDtl: DoctorRecipeDtl[];
 }
 
 /** A prescription order, stored in its detail form (rows call the total `orderAmount`). */
