@@ -5,7 +5,7 @@ import { endpoint, q, type Access } from './define';
 // characters, amounts yuan. Plain record types, so they travel as JSON.
 
 /** The visit a prescription order came from. */
-export interface DoctorVisitInfo {
+export type DoctorVisitInfo = {
   doctorId: string;
   patientName: string;
   sex: 'M' | 'F';
@@ -17,9 +17,9 @@ export interface DoctorVisitInfo {
   allergicHistory: string;
   diagnosis: string;
   treatmentOpinion: string;
-}
+};
 
-export interface DoctorRecipeDtl {
+export type DoctorRecipeDtl = {
   productName: string;
   spec: string;
   usageName: string;
@@ -29,9 +29,9 @@ export interface DoctorRecipeDtl {
   days: number;
   totality: number;
   price: number;
-}
+};
 
-export interface DoctorRecipe {
+export type DoctorRecipe = {
   /** Object id of the prescription's collection. */
   id: string;
   recipeNo: string;
@@ -41,13 +41,13 @@ export interface DoctorRecipe {
   doctorName: string;
   signImgUrl: string;
   lstDoctorRecipeDtl: DoctorRecipeDtl[];
-}
+};
 
 /** One prescription with the visit it came from, as its sheet draws it. */
-export interface RecipeDetail {
+export type RecipeDetail = {
   doctorVisitInfo: DoctorVisitInfo;
   doctorRecipeInfo: DoctorRecipe;
-}
+};
 
 export const prescriptionEndpoints = {
   /** A prescription of the session patient's own orders, by its id. */

@@ -4,5 +4,31 @@ import { aboutWindow } from './texts/about';
 import { aboutFrame, helpFrame, statementFrame } from './texts/app-text-frames';
 import { addressListFrame } from './address/address-list';
 import { addressFormFrame } from './address/address-form';
+import { messageCentreFrame } from './messages/message-centre';
+import { visitsListFrame } from './messages/visits-list';
+import { quickListFrame } from './messages/quick-list';
+import { systemNoticesFrame } from './messages/system-notices';
+import { pointsFrame, spendingFrame } from './ledger/ledger';
+import { articleCollectionFrame, collectionWindow, goodsCollectionFrame, recipeCollectionFrame } from './collection/collection-lists';
 
-export const screens: readonly ScreenDef[] = [opinionFrame, aboutWindow, aboutFrame, statementFrame, helpFrame, addressListFrame, addressFormFrame];
+export const screens: readonly ScreenDef[] = [
+  opinionFrame,
+  aboutWindow,
+  aboutFrame,
+  statementFrame,
+  helpFrame,
+  addressListFrame,
+  addressFormFrame,
+  // the message centre and its lists
+  messageCentreFrame,
+  visitsListFrame,
+  quickListFrame,
+  systemNoticesFrame,
+  // points and spending, the collections
+  pointsFrame,
+  spendingFrame,
+  collectionWindow,
+  goodsCollectionFrame,
+  recipeCollectionFrame,
+  articleCollectionFrame,
+];
