@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 // Reaching the app from a test: the hook that e2e builds carry (window.__corvane).
 
@@ -68,4 +68,24 @@ export async function picture(page: Page, w: number, h: number, color: string, t
     [w, h, color, type] as const,
   );
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
+/** Logs the demo patient in through the password screen and waits for the road to end at the root. */
+export async function logInWithPassword(page: Page): Promise<void> {
+  await page.goto('/');
+  await app(page);
+  await openWin(page, 'login-password');
+  const form = page.locator('[data-window="login-password"]');
+  await form.getByLabel('手机号').fill(MOBILE);
+  await form.getByLabel('密码').fill(PASSWORD);
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => windows(page)).toEqual(['root']);
+}
+
+/** Waits until the phone's push connection carries pushes for the demo patient. */
+export async function pushListening(page: Page, request: APIRequestContext): Promise<void> {
+  const registrationId = String(await stored(page, 'registrationId'));
+  await expect
+    .poll(async () => ((await (await request.get('/sandbox/push/phone', { params: { registrationId } })).json()) as { data?: unknown }).data)
+    .toEqual({ alias: 'P1001', connected: true });
 }

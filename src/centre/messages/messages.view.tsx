@@ -124,11 +124,11 @@ export const messageViews = [
       {rec.list.rows.map((n) => (
         <section class="cv-msg-block" key={n.id}>
           <div class="cv-time-label">{n.pushTime}</div>
-          <div class="cv-notice">
-            <span class="cv-notice-icon">
+          <div class="cv-sysmsg">
+            <span class="cv-sysmsg-icon">
               <BellIcon />
             </span>
-            <div class="cv-notice-bubble">{n.pushContent}</div>
+            <div class="cv-sysmsg-bubble">{n.pushContent}</div>
           </div>
         </section>
       ))}
