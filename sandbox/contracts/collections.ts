@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { endpoint, paging, q, type Access, type PagedResult } from './define';
+import type { ArticleRow } from './articles';
 
 // Times are server date-time texts of 19 characters, amounts yuan.
 
@@ -26,20 +27,11 @@ export interface CollectedRecipeRow {
   doctorTitle: string;
 }
 
-/** A collected health article. */
-export interface CollectedArticleRow {
+/** A collected health article: the article lists' row under the names of this list. */
+export type CollectedArticleRow = Omit<ArticleRow, 'id' | 'titleName'> & {
   articleId: string;
-  doctorHeadImgUrl: string;
-  doctorName: string;
   doctorTitle: string;
-  releaseTime: string;
-  articleClassName: string;
-  articleTitle: string;
-  /** Spelled so by the server. */
-  acticleSummary: string;
-  readNum: number;
-  likeNum: number;
-}
+};
 
 /** The patient's collections of one kind, newest first, a page at a time. */
 const collectionList = z.strictObject({ page: paging.page(), pageSize: paging.size(), patientId: q.id() });

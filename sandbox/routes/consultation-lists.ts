@@ -7,28 +7,9 @@ import { consultationListEndpoints as e, type QuickConsultationRow } from '../co
 import type { ConsultationRecord } from '../contracts/consultations';
 import type { QuickConsultationOrder } from '../seed/types';
 
-function quickRow(o: QuickConsultationOrder): QuickConsultationRow {
-  return {
-    id: o.id,
-    orderNo: o.orderNo,
-    status: o.status,
-    orderTime: o.orderTime,
-    serviceContent: o.serviceContent,
-    doctorItemName: o.doctorItemName,
-    isAnonymous: o.isAnonymous,
-    customerServiceNo: o.customerServiceNo,
-    customerServiceUserName: o.customerServiceUserName,
-    customerServiceUserImgUrl: o.customerServiceUserImgUrl,
-    isEvaluate: o.isEvaluate,
-    evaluateContent: o.evaluateContent,
-    evaluateScore: o.evaluateScore,
-    imgUrl1: o.imgUrl1,
-    imgUrl2: o.imgUrl2,
-    imgUrl3: o.imgUrl3,
-    imgUrl4: o.imgUrl4,
-    imgUrl5: o.imgUrl5,
-    imgUrl6: o.imgUrl6,
-  };
+/** A quick consultation without what it holds of the patient. */
+function quickRow({ patientId: _owner, patientName: _name, sex: _sex, age: _age, patientHeadImgUrl: _picture, ...row }: QuickConsultationOrder): QuickConsultationRow {
+  return row;
 }
 
 export const mountConsultationLists: MountFn = (app, state) => {

@@ -1,5 +1,6 @@
 import type { SignOrderStatus } from '../../contracts/consultation-orders';
-import type { ConsultationRecord, EvaluateScore, QuickConsultationStatus, SixPictures } from '../../contracts/consultations';
+import type { ConsultationRecord } from '../../contracts/consultations';
+import type { QuickConsultationRow } from '../../contracts/consultation-lists';
 import type { DoctorRecipe, DoctorVisitInfo } from '../../contracts/prescriptions';
 import type { DateTime, Yuan } from './common';
 
@@ -70,27 +71,14 @@ export interface DoctorRecipeOrder {
   lstDoctorRecipe: DoctorRecipe[];
 }
 
-export interface QuickConsultationOrder extends SixPictures {
-  id: string;
-  orderNo: string;
+/** A quick consultation: the row of the patient's list and what it holds of the patient. */
+export interface QuickConsultationOrder extends QuickConsultationRow {
   patientId: string;
   patientName: string;
   sex: 'M' | 'F';
   /** The patient's `ageString` when asked. */
   age: string;
   patientHeadImgUrl: string;
-  isAnonymous: boolean;
-  status: QuickConsultationStatus;
-  orderTime: DateTime;
-  serviceContent: string;
-  doctorItemName: string;
-  /** Empty while no agent has taken it (the chat then talks to "88888888"). */
-  customerServiceNo: string;
-  customerServiceUserName: string;
-  customerServiceUserImgUrl: string;
-  isEvaluate: boolean;
-  evaluateContent: string;
-  evaluateScore: EvaluateScore;
 }
 
 /** An agent of the quick consultation. */
