@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { listening, logInWithPassword as logIn, MOBILE, stored, windows } from './app';
+import { listening, logInWithPassword, MOBILE, stored, windows } from './app';
 
 test('a logged-in patient receives a system notice, and is logged out here when the account logs in on another phone', async ({ page, browser, request }) => {
-  await logIn(page);
+  await logInWithPassword(page);
   await listening(page, request);
 
   const sent = await request.post('/sandbox/push/notice', { data: { patientId: 'P1001', content: '您的处方订单已发货，请注意查收。' } });
@@ -22,7 +22,7 @@ test('a logged-in patient receives a system notice, and is logged out here when 
 
   const other = await browser.newContext();
   const second = await other.newPage();
-  await logIn(second);
+  await logInWithPassword(second);
 
   // This phone: every window above the root closed, the login window on top, a guest.
   await expect.poll(() => windows(page)).toEqual(['root', 'login']);

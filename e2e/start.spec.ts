@@ -20,7 +20,7 @@ test('starts into the root window, switches tabs, and closes a window by its bac
   await footer.getByRole('button', { name: '首页' }).click();
   await page.getByRole('button', { name: '消息' }).click();
   const win = page.locator('[data-window="center-message"]');
-  await expect(win.getByRole('heading', { name: 'center-message' })).toBeVisible();
+  await expect(win.getByRole('heading', { name: '消息' })).toBeVisible();
   await win.getByRole('button', { name: '返回' }).click();
   await expect(win).toHaveCount(0);
 

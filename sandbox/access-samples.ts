@@ -248,4 +248,17 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     ],
     records: true,
   },
+  // The message centre's lists, points and spending, and the collections: the first patient's own.
+  '/api/PatientOrder/GetDoctorConsulationOrder': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  '/api/PatientOrder/GetQuickConsultationOrders': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId } },
+  // The first patient's waiting quick consultation.
+  '/api/PatientOrder/CancelConsultationOrder': { request: { orderId: 'QC4401' }, records: true },
+  '/api/content/App/GetSysPushMessageList': { request: { page: 1, pageSize: 10, pushClient: 1, userId: FIRST.patientId } },
+  '/api/Patient/GetPatientIntegral': { request: { patientId: FIRST.patientId, page: 1, pageSize: 10 } },
+  '/api/Patient/GetPatientCharge': { request: { patientId: FIRST.patientId, page: 1, pageSize: 10 } },
+  '/api/Patient/GetPatientMallGoodsCollection': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  '/api/Patient/GetPatientRecipeCollection': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  '/api/Patient/GetPatientArticleCollection': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  // A prescription of the first patient's order RO4202.
+  '/api/PatientOrder/GetDoctorRecipeDtlByRecipeId': { request: { recipeId: 'RX4302' }, records: true },
 };

@@ -51,6 +51,10 @@ import { mountAppUpdate, mountUpdateControl } from './routes/app-update';
 import { mountVideoCalls } from './routes/video-calls';
 import { mountVideoRoom } from './routes/video-room';
 import { mountDoctorVideoPage } from './video/doctor-page';
+import { mountConsultationLists } from './routes/consultation-lists';
+import { mountSystemNotices } from './routes/system-notices';
+import { mountPoints } from './routes/points';
+import { mountPrescriptions } from './routes/prescriptions';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -140,6 +144,10 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountAppUpdate(app, current);
   mountVideoCalls(app, current);
   mountVideoRoom(app, current);
+  mountConsultationLists(app, current);
+  mountSystemNotices(app, current);
+  mountPoints(app, current);
+  mountPrescriptions(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountImDoctor(app, current);

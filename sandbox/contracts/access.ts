@@ -30,6 +30,10 @@ import { consultationOrderAccess } from './consultation-orders';
 import { profileAccess } from './profile';
 import { appUpdateAccess } from './app-update';
 import { videoCallAccess } from './video-calls';
+import { consultationListAccess } from './consultation-lists';
+import { systemNoticeAccess } from './system-notices';
+import { pointsAccess } from './points';
+import { prescriptionAccess } from './prescriptions';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -68,6 +72,10 @@ export const access = {
   ...profileAccess,
   ...appUpdateAccess,
   ...videoCallAccess,
+  ...consultationListAccess,
+  ...systemNoticeAccess,
+  ...pointsAccess,
+  ...prescriptionAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -29,6 +29,10 @@ import { consultationOrderEndpoints } from './consultation-orders';
 import { profileEndpoints } from './profile';
 import { appUpdateEndpoints } from './app-update';
 import { videoCallEndpoints } from './video-calls';
+import { consultationListEndpoints } from './consultation-lists';
+import { systemNoticeEndpoints } from './system-notices';
+import { pointsEndpoints } from './points';
+import { prescriptionEndpoints } from './prescriptions';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -62,6 +66,10 @@ export const endpoints = {
   ...profileEndpoints,
   ...appUpdateEndpoints,
   ...videoCallEndpoints,
+  ...consultationListEndpoints,
+  ...systemNoticeEndpoints,
+  ...pointsEndpoints,
+  ...prescriptionEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -17,6 +17,17 @@ export const centreArea: ScreenArea = {
     'center-password_frame',
     'center-bind-phone_frame',
     'center-new-msg_frame',
+    // the message centre and its lists, points and spending (standard windows), the collections
+    'center-message_frame',
+    'center-visits-msg_frame',
+    'center-simple-msg_frame',
+    'center-system-msg_frame',
+    'center-integral_frame',
+    'center-consumption_frame',
+    'mall-collection',
+    'mall-collection_frame0',
+    'mall-collection_frame1',
+    'mall-collection_frame2',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

@@ -9,6 +9,12 @@ import { settingFrame } from './setting/setting';
 import { passwordFrame } from './account/password';
 import { bindPhoneFrame } from './account/bind-phone';
 import { newMsgFrame } from './reminders/new-msg';
+import { messageCentreFrame } from './messages/message-centre';
+import { visitsListFrame } from './messages/visits-list';
+import { quickListFrame } from './messages/quick-list';
+import { systemNoticesFrame } from './messages/system-notices';
+import { pointsFrame, spendingFrame } from './ledger/ledger';
+import { articleCollectionFrame, collectionWindow, goodsCollectionFrame, recipeCollectionFrame } from './collection/collection-lists';
 
 export const screens: readonly ScreenDef[] = [
   opinionFrame,
@@ -24,4 +30,16 @@ export const screens: readonly ScreenDef[] = [
   passwordFrame,
   bindPhoneFrame,
   newMsgFrame,
+  // the message centre and its lists
+  messageCentreFrame,
+  visitsListFrame,
+  quickListFrame,
+  systemNoticesFrame,
+  // points and spending, the collections
+  pointsFrame,
+  spendingFrame,
+  collectionWindow,
+  goodsCollectionFrame,
+  recipeCollectionFrame,
+  articleCollectionFrame,
 ];

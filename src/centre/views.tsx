@@ -7,6 +7,9 @@ import { addressViews } from './address/address.view';
 import { personalViews } from './profile/personal.view';
 import { settingView } from './setting/setting.view';
 import { accountViews } from './account/account.view';
+import { messageViews } from './messages/messages.view';
+import { ledgerViews } from './ledger/ledger.view';
+import { collectionViews } from './collection/collection-lists.view';
 
 export const views: readonly ViewDef[] = [
   OpinionView,
@@ -18,4 +21,7 @@ export const views: readonly ViewDef[] = [
   ...personalViews,
   settingView,
   ...accountViews,
+  ...messageViews,
+  ...ledgerViews,
+  ...collectionViews,
 ];

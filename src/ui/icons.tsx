@@ -39,6 +39,12 @@ export const MessageIcon = () => (
     <path d="M4 6a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H9l-5 3z" />
   </svg>
 );
+/** The system notices' mark. */
+export const BellIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20a2 2 0 0 0 4 0" />
+  </svg>
+);
 export const SearchIcon = () => (
   <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
     <circle cx="11" cy="11" r="6" />
