@@ -47,6 +47,15 @@ import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
 import { mountConsultationOrders } from './routes/consultation-orders';
+import { mountProfile } from './routes/profile';
+import { mountAppUpdate, mountUpdateControl } from './routes/app-update';
+import { mountVideoCalls } from './routes/video-calls';
+import { mountVideoRoom } from './routes/video-room';
+import { mountDoctorVideoPage } from './video/doctor-page';
+import { mountConsultationLists } from './routes/consultation-lists';
+import { mountSystemNotices } from './routes/system-notices';
+import { mountPoints } from './routes/points';
+import { mountPrescriptions } from './routes/prescriptions';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -134,6 +143,14 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPayment(app, current);
   mountPaySim(app, current);
   mountConsultationOrders(app, current);
+  mountProfile(app, current);
+  mountAppUpdate(app, current);
+  mountVideoCalls(app, current);
+  mountVideoRoom(app, current);
+  mountConsultationLists(app, current);
+  mountSystemNotices(app, current);
+  mountPoints(app, current);
+  mountPrescriptions(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountImDoctor(app, current);
@@ -143,6 +160,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
     mountCspReports(app, current);
     mountPayControl(app, current);
     mountRunControl(app, current);
+    mountUpdateControl(app, current);
+    mountDoctorVideoPage(app, current);
   }
   void endpoints;
 

@@ -35,6 +35,8 @@ import type { ConfirmOrderRecord } from './mall/order/confirm-order';
 import type { GoodsDetailRecord } from './mall/detail/goods-detail';
 import { cartOf } from './mall/cart/cart-fixture';
 import type { AddressFormRecord } from './centre/address/address-form';
+import type { PersonalRecord } from './centre/profile/personal';
+import type { BindPhoneRecord } from './centre/account/bind-phone';
 
 // Every screen that shows a progress box or holds its button while a request runs, on a
 // bad network: the network gone, a server error, a server that never answers, a slow one.
@@ -402,6 +404,38 @@ const rows: BusyRow<Started>[] = [
     busy: (s) => progress(s, SUBMITTING),
     oneAtATime: true,
     done: (s) => frame<{ orderMessage?: unknown }>(s, 'mall-service-confirm-order_frame').orderMessage !== undefined,
+  }),
+  row({
+    screen: 'profile save',
+    path: '/api/Patient/UpdatePatinInfo',
+    start: async () => {
+      const s = await opened(await boot('P1001'), 'center-personal', centreSamples['center-personal'] as JsonRecord);
+      frame<PersonalRecord>(s, 'center-personal_frame').setText('nickName', '晓晓');
+      return s;
+    },
+    act: (s) => frame<PersonalRecord>(s, 'center-personal_frame').updateUserMessage(),
+    busy: (s) => frame<PersonalRecord>(s, 'center-personal_frame').submitting,
+    oneAtATime: true,
+    typed: (s) => frame<PersonalRecord>(s, 'center-personal_frame').profile?.nickName,
+    done: (s) => s.sandbox.state.patient('P1001')?.nickName === '晓晓',
+  }),
+  row({
+    screen: 'mobile change',
+    path: '/api/AppAuth/ModifyUserMobile',
+    start: async () => {
+      const s = await opened(await boot('P1001'), 'center-bind-phone', centreSamples['center-bind-phone'] as JsonRecord);
+      const f = frame<BindPhoneRecord>(s, 'center-bind-phone_frame');
+      f.setMobile('13900139009');
+      f.getnum();
+      await s.sh.settle();
+      f.setCode(s.sandbox.state.sms.lastTo('13900139009')?.code ?? '');
+      return s;
+    },
+    act: (s) => frame<BindPhoneRecord>(s, 'center-bind-phone_frame').updateMobile(),
+    busy: (s) => frame<BindPhoneRecord>(s, 'center-bind-phone_frame').submitting,
+    oneAtATime: true,
+    typed: (s) => (({ mobile, code }: BindPhoneRecord) => ({ mobile, code }))(frame<BindPhoneRecord>(s, 'center-bind-phone_frame')),
+    done: (s) => s.sandbox.state.patient('P1001')?.mobile === '13900139009',
   }),
   row({
     screen: 'address save',

@@ -27,6 +27,13 @@ import { expressAccess } from './express';
 import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
+import { profileAccess } from './profile';
+import { appUpdateAccess } from './app-update';
+import { videoCallAccess } from './video-calls';
+import { consultationListAccess } from './consultation-lists';
+import { systemNoticeAccess } from './system-notices';
+import { pointsAccess } from './points';
+import { prescriptionAccess } from './prescriptions';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -62,6 +69,13 @@ export const access = {
   ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
+  ...profileAccess,
+  ...appUpdateAccess,
+  ...videoCallAccess,
+  ...consultationListAccess,
+  ...systemNoticeAccess,
+  ...pointsAccess,
+  ...prescriptionAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

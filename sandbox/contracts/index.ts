@@ -26,6 +26,13 @@ import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
 import { consultationOrderEndpoints } from './consultation-orders';
+import { profileEndpoints } from './profile';
+import { appUpdateEndpoints } from './app-update';
+import { videoCallEndpoints } from './video-calls';
+import { consultationListEndpoints } from './consultation-lists';
+import { systemNoticeEndpoints } from './system-notices';
+import { pointsEndpoints } from './points';
+import { prescriptionEndpoints } from './prescriptions';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -56,6 +63,13 @@ export const endpoints = {
   ...paymentEndpoints,
   ...paySimEndpoints,
   ...consultationOrderEndpoints,
+  ...profileEndpoints,
+  ...appUpdateEndpoints,
+  ...videoCallEndpoints,
+  ...consultationListEndpoints,
+  ...systemNoticeEndpoints,
+  ...pointsEndpoints,
+  ...prescriptionEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

@@ -19,6 +19,11 @@ export const consultationArea: ScreenArea = {
     'chat-record',
     'chat-record_frame',
     'visits-simple-evaluation',
+    // video calls: the incoming-call screen, the room and its overlay
+    'visits-video-receive',
+    'video-metting',
+    'video-metting_frame',
+    'visits-video-cancel',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

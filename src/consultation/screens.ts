@@ -6,6 +6,9 @@ import { chatWindow } from './chat/chat-window';
 import { chatFrame } from './chat/chat-frame';
 import { chatRecordFrame, chatRecordWindow } from './chat/chat-record';
 import { simpleEvaluationFrame } from './evaluation/simple-evaluation';
+import { videoReceiveWindow } from './calls/video-receive';
+import { videoMeetingFrame, videoMeetingWindow } from './calls/video-meeting';
+import { videoCancelFrame } from './calls/video-cancel';
 
 export const simpleWindow = requestWindow('simple');
 export const simpleFrame = requestFrame('simple');
@@ -30,4 +33,9 @@ export const screens: readonly ScreenDef[] = [
   chatRecordWindow,
   chatRecordFrame,
   simpleEvaluationFrame,
+  // video calls
+  videoReceiveWindow,
+  videoMeetingWindow,
+  videoMeetingFrame,
+  videoCancelFrame,
 ];

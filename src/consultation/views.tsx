@@ -5,6 +5,7 @@ import { signingDetailViews } from './signing/signing-detail.view';
 import { chatViews } from './chat/chat.view';
 import { simpleEvaluationView } from './evaluation/simple-evaluation.view';
 import './chat/chat.css';
+import { callViews } from './calls/calls.view';
 import './consultation.css';
 
 export const views: readonly ViewDef[] = [
@@ -17,4 +18,5 @@ export const views: readonly ViewDef[] = [
   ...signingDetailViews,
   ...chatViews,
   simpleEvaluationView,
+  ...callViews,
 ];

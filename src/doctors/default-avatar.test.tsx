@@ -28,9 +28,9 @@ describe('a patient without an avatar', () => {
     const pics = [...drawFrame(sh, view, `${win}_frame`).querySelectorAll(avatar)];
     const defaults = pics.filter((p) => p.hasAttribute('data-default-avatar'));
     expect(defaults).toHaveLength(1);
-    expect(defaults[0]!.tagName).toBe('SPAN');
-    expect(defaults[0]!.querySelector('svg')).not.toBeNull();
-    expect(pics.filter((p) => p.tagName === 'IMG').map((p) => p.getAttribute('src'))).not.toContain('');
-    expect(pics.length).toBeGreaterThan(1);
+    expect([defaults[0]!.querySelector('svg') !== null, defaults[0]!.querySelector('img')]).toEqual([true, null]);
+    const others = pics.filter((p) => !p.hasAttribute('data-default-avatar'));
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.map((p) => p.querySelector('img')?.getAttribute('src') ?? '')).not.toContain('');
   });
 });

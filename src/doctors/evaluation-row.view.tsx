@@ -1,5 +1,5 @@
 import { StarIcon } from '../ui/icons';
-import { Avatar } from '../ui/picture';
+import { Avatar } from '../ui/avatar';
 import './evaluation-row.css';
 
 /** What an evaluation row shows: the evaluator, the time, the stars and the text. */

@@ -1,5 +1,4 @@
 import type { ComponentChildren } from 'preact';
-import { DefaultAvatar } from './icons';
 
 /** A picture address as a server sent it: a text, else none (a record or a number is no address). */
 export function pictureAddress(v: unknown): string {
@@ -11,20 +10,4 @@ export function Picture(props: { src: unknown; class?: string; lazy?: boolean; f
   const src = pictureAddress(props.src);
   if (!src) return <>{props.fallback ?? null}</>;
   return <img class={props.class} src={src} alt="" loading={props.lazy ? 'lazy' : undefined} />;
-}
-
-/** A patient's avatar: the application's default picture for a patient without one. */
-export function Avatar(props: { src: unknown; class: string }) {
-  return (
-    <Picture
-      src={props.src}
-      class={props.class}
-      lazy
-      fallback={
-        <span class={`${props.class} cv-avatar-default`} data-default-avatar>
-          <DefaultAvatar />
-        </span>
-      }
-    />
-  );
 }

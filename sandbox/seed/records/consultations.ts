@@ -1,6 +1,10 @@
 import type { SignOrderStatus } from '../../contracts/consultation-orders';
-import type { ConsultationRecord, EvaluateScore, QuickConsultationStatus, SixPictures } from '../../contracts/consultations';
+import type { ConsultationRecord } from '../../contracts/consultations';
+import type { QuickConsultationRow } from '../../contracts/consultation-lists';
+import type { DoctorRecipe, DoctorVisitInfo } from '../../contracts/prescriptions';
 import type { DateTime, Yuan } from './common';
+
+export type { DoctorRecipe, DoctorRecipeDtl, DoctorVisitInfo } from '../../contracts/prescriptions';
 
 // The doctors' services a patient ordered: consultations, signings, prescriptions, and the
 // quick consultation with its agents.
@@ -41,45 +45,6 @@ export interface DoctorSignOrder {
   lstDoctorSignOrderDtl: DoctorSignOrderLine[];
 }
 
-/** The visit a prescription order came from. */
-export interface DoctorVisitInfo {
-  doctorId: string;
-  patientName: string;
-  sex: 'M' | 'F';
-  ageString: string;
-  mobile: string;
-  visitDate: string;
-  creationTime: DateTime;
-  presentHistory: string;
-  allergicHistory: string;
-  diagnosis: string;
-  treatmentOpinion: string;
-}
-
-export interface DoctorRecipeDtl {
-  productName: string;
-  spec: string;
-  usageName: string;
-  dosage: number | string;
-  takeUnitName: string;
-  frequencyName: string;
-  days: number;
-  totality: number;
-  price: Yuan;
-}
-
-export interface DoctorRecipe {
-  /** Object id of the prescription's collection. */
-  id: string;
-  recipeNo: string;
-  /** Sum of the lines' price times quantity. */
-  recipeAmount: Yuan;
-  recipeTime: DateTime;
-  doctorName: string;
-  signImgUrl: string;
-  lstDoctorRecipeDtl: DoctorRecipeDtl[];
-}
-
 /** A prescription order, stored in its detail form (rows call the total `orderAmount`). */
 export interface DoctorRecipeOrder {
   orderId: string;
@@ -106,27 +71,14 @@ export interface DoctorRecipeOrder {
   lstDoctorRecipe: DoctorRecipe[];
 }
 
-export interface QuickConsultationOrder extends SixPictures {
-  id: string;
-  orderNo: string;
+/** A quick consultation: the row of the patient's list and what it holds of the patient. */
+export interface QuickConsultationOrder extends QuickConsultationRow {
   patientId: string;
   patientName: string;
   sex: 'M' | 'F';
   /** The patient's `ageString` when asked. */
   age: string;
   patientHeadImgUrl: string;
-  isAnonymous: boolean;
-  status: QuickConsultationStatus;
-  orderTime: DateTime;
-  serviceContent: string;
-  doctorItemName: string;
-  /** Empty while no agent has taken it (the chat then talks to "88888888"). */
-  customerServiceNo: string;
-  customerServiceUserName: string;
-  customerServiceUserImgUrl: string;
-  isEvaluate: boolean;
-  evaluateContent: string;
-  evaluateScore: EvaluateScore;
 }
 
 /** An agent of the quick consultation. */

@@ -81,7 +81,8 @@ export function createPagedList<P extends ApiPath, Row = RowOf<P>>(ctx: ScreenCo
       if (opts.progress !== undefined && --waiting === 0) ctx.ui.hideProgress();
       if (page > 1 && gen === generation) nextInFlight = false;
       if (gen !== generation) return;
-      if (res.code !== 200 || res.data === undefined) return;
+      // A list's data is a record or an array: anything else is no page.
+      if (res.code !== 200 || typeof res.data !== 'object' || res.data === null) return;
       const result = pick(res.data);
       if (!result) return;
       list.totalCount = Number(result.totalCount) || 0;

@@ -1,4 +1,4 @@
-import type { Json } from '../json';
+import type { Json, JsonRecord } from '../json';
 import type { ImMessage } from '../../platform/im';
 
 /**
@@ -50,6 +50,13 @@ export interface NamedCalls {
   getServiceList: [];
   getPrescriptionList: [];
   getSignOrderList: [];
+  /** The personal information window's "保存" into its frame. */
+  updateUserMessage: [];
+  // calls: the signalling tells the call windows that a call ended; the overlay drives the room
+  callEnded: [call: JsonRecord];
+  exitRoom: [];
+  switchCamera: [];
+  setAudioRoute: [route: number];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

@@ -1,5 +1,5 @@
 import type { ArticleCommentRow } from '../../../sandbox/contracts/articles';
-import { Avatar } from '../../ui/picture';
+import { Avatar } from '../../ui/avatar';
 
 /** A reader's comment on an article: photo, name, time and text, all plain text. */
 export function CommentRowView(props: { row: ArticleCommentRow }) {
