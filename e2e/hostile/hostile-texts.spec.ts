@@ -61,6 +61,16 @@ async function expectClean(page: Page, dialogs: string[], w: Locator, words: rea
   for (const word of words) expect(shown, `"${word}" reads on the screen`).toContain(readable(word));
 }
 
+/** The messages of every dialog the page opens from now on (each dismissed). */
+function dialogsOf(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (d) => {
+    seen.push(d.message());
+    void d.dismiss();
+  });
+  return seen;
+}
+
 interface Doctor {
   doctorName: string;
   orgName: string;
@@ -74,11 +84,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the main screens show hostile texts as plain text, inside their rows, and run none of them', async ({ page, request }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
+  const dialogs = dialogsOf(page);
   await startAs(page, request, 'P1001');
   const doctor = await demo<Doctor>(request, '/api/PatientDoctor/GetDoctorDetail?doctorId=D2001&patientId=&patientAppUserId=');
   const article = await demo<{ articleTitle: string; acticleSummary: string }>(request, '/api/PatientDoctorArticle/GetDoctorArticleDtl?articleId=AR7001&patientId=');
@@ -111,11 +117,7 @@ test('the main screens show hostile texts as plain text, inside their rows, and 
 });
 
 test('hostile messages, cards and notices sent through the controls run nothing and stay in their banners', async ({ page, request }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (d) => {
-    dialogs.push(d.message());
-    void d.dismiss();
-  });
+  const dialogs = dialogsOf(page);
   await startAs(page, request, 'P1001');
   await expect(page.getByLabel(/^未读/)).toBeVisible();
   const long = `${'很长的消息'.repeat(900)}W`.slice(0, 4990);
