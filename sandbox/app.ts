@@ -43,6 +43,9 @@ import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
 import { mountConsultationOrders } from './routes/consultation-orders';
+import { mountServiceOrders } from './routes/service-orders';
+import { mountRecipeOrders } from './routes/recipe-orders';
+import { mountSignOrders } from './routes/sign-orders';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -126,6 +129,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPayment(app, current);
   mountPaySim(app, current);
   mountConsultationOrders(app, current);
+  mountServiceOrders(app, current);
+  mountRecipeOrders(app, current);
+  mountSignOrders(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountSmsControl(app, current);

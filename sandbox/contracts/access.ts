@@ -25,6 +25,9 @@ import { expressAccess } from './express';
 import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
+import { serviceOrderAccess } from './service-orders';
+import { recipeOrderAccess } from './recipe-orders';
+import { signOrderAccess } from './sign-orders';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -58,6 +61,9 @@ export const access = {
   ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
+  ...serviceOrderAccess,
+  ...recipeOrderAccess,
+  ...signOrderAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -24,6 +24,9 @@ import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
 import { consultationOrderEndpoints } from './consultation-orders';
+import { serviceOrderEndpoints } from './service-orders';
+import { recipeOrderEndpoints } from './recipe-orders';
+import { signOrderEndpoints } from './sign-orders';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -52,6 +55,9 @@ export const endpoints = {
   ...paymentEndpoints,
   ...paySimEndpoints,
   ...consultationOrderEndpoints,
+  ...serviceOrderEndpoints,
+  ...recipeOrderEndpoints,
+  ...signOrderEndpoints,
 };
 
 export type Endpoints = typeof endpoints;
