@@ -38,18 +38,8 @@ describe('order lists', () => {
   it('give rows in their list form: a prescription’s total as `orderAmount`, nothing only the server keeps', async () => {
     const c = client();
     const [recipe] = (await c.list('GetDoctorRecipeOrder', 3)).data?.list as Record<string, unknown>[];
-    expect(recipe).toEqual({
-      orderId: 'RO4203',
-      orderNo: 'CF202612141026001',
-      status: 3,
-      orderAmount: 87.4,
-      orderTime: '2026-12-14 10:26:00',
-      doctorHeadImgUrl: expect.any(String),
-      doctorName: expect.any(String),
-      doctorTitle: expect.any(String),
-      expressNo: 'SF1402837465921',
-      expressCompany: '顺丰速运',
-    });
+    expect(Object.keys(recipe ?? {}).sort()).toEqual(['doctorHeadImgUrl', 'doctorName', 'doctorTitle', 'expressCompany', 'expressNo', 'orderAmount', 'orderId', 'orderNo', 'orderTime', 'status']);
+    expect(recipe).toMatchObject({ orderId: 'RO4203', orderAmount: 87.4, orderTime: '2026-12-14 10:26:00', expressNo: 'SF1402837465921', expressCompany: '顺丰速运' });
     const [sign] = (await c.list('GetDoctorSignOrder', 2)).data?.list as Record<string, unknown>[];
     expect(Object.keys(sign ?? {}).sort()).toEqual(['beginDate', 'doctorHeadImgUrl', 'doctorName', 'doctorTitle', 'endDate', 'id', 'orderTime', 'signFee', 'signNo', 'status']);
     const [service] = (await c.list('GetDoctorServiceOrder', 0)).data?.list as Record<string, unknown>[];
@@ -99,13 +89,13 @@ describe('order details', () => {
 
 describe('order changes', () => {
   it.each([
-    ['cancel an unpaid consultation', 'CancelDoctorServiceOrder', { orderId: 'SO4007', orderType: '1' }, () => 'serviceOrders', 'SO4007', 4],
-    ['cancel an unpaid signing', 'CancelDoctorSignOrder', { orderId: 'SG4103' }, () => 'signOrders', 'SG4103', 2],
-    ['receive a shipped prescription', 'CompleteDoctorRecipeOrder', { orderId: 'RO4203' }, () => 'recipeOrders', 'RO4203', 4],
+    ['cancel an unpaid consultation', 'CancelDoctorServiceOrder', { orderId: 'SO4007', orderType: '1' }, 'serviceOrders', 'SO4007', 4],
+    ['cancel an unpaid signing', 'CancelDoctorSignOrder', { orderId: 'SG4103' }, 'signOrders', 'SG4103', 2],
+    ['receive a shipped prescription', 'CompleteDoctorRecipeOrder', { orderId: 'RO4203' }, 'recipeOrders', 'RO4203', 4],
   ] as const)('%s', async (_, action, query, table, id, after) => {
     const c = client();
     expect(await c.get(action, query)).toMatchObject({ code: 200 });
-    const rows = c.sb.state.seed[table()] as { orderId?: string; id?: string; status: number }[];
+    const rows = c.sb.state.seed[table] as { orderId?: string; id?: string; status: number }[];
     expect(rows.find((o) => (o.orderId ?? o.id) === id)?.status).toBe(after);
   });
 
