@@ -21,6 +21,8 @@ import {
   FakePictureConverter,
   FakePicturePicker,
   FakeWheelPicker,
+  FakeRegionPicture,
+  FakePictureSaver,
 } from './pictures';
 import { FakeVideoPlayer } from './fake-video-player';
 import { FakeQrScanner } from './fake-qr-scanner';
@@ -145,6 +147,8 @@ export interface MemoryPlatform extends PlatformServices {
   dialler: FakeDialler;
   alipay: FakeAlipay;
   wechatPay: FakeWechatPay;
+  regionPicture: FakeRegionPicture;
+  pictureSaver: FakePictureSaver;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -178,5 +182,7 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     dialler: new FakeDialler(),
     alipay: new FakeAlipay(),
     wechatPay: new FakeWechatPay(),
+    regionPicture: new FakeRegionPicture(),
+    pictureSaver: new FakePictureSaver(),
   };
 }

@@ -22,6 +22,8 @@ import type { RegionPicker } from './region-picker';
 import type { Dialler } from './dialler';
 import type { AlipayClient } from './alipay';
 import type { WechatPayClient } from './wechat-pay';
+import type { RegionPicture } from './region-picture';
+import type { PictureSaver } from './picture-saver';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -53,8 +55,10 @@ export interface PlatformServices {
   dialler: Dialler;
   alipay: AlipayClient;
   wechatPay: WechatPayClient;
+  regionPicture: RegionPicture;
+  pictureSaver: PictureSaver;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
-export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient };
+export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient, RegionPicture, PictureSaver };

@@ -9,7 +9,8 @@ import { FileArea } from './file-area';
 import { WebImageChooser, WebPicturePicker } from './file-choosers';
 import { WebObjectStorage } from './object-storage';
 import { WebPhotoBrowser } from './photo-browser';
-import { WebAlbum, WebDownloader, WebPictureConverter } from './album';
+import { WebAlbum, WebDownloader, WebPictureConverter, WebPictureSaver } from './album';
+import { WebRegionPicture } from './region-picture';
 import { WebClipper } from './clipper';
 import { WebWheelPicker } from './wheel-picker';
 import { WebLocation } from './location';
@@ -85,6 +86,8 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     dialler: new WebDialler(),
     alipay: new WebAlipay(paySheet),
     wechatPay: new WebWechatPay(paySheet),
+    regionPicture: new WebRegionPicture(),
+    pictureSaver: new WebPictureSaver(files, album),
     paySheet,
   };
 }
