@@ -73,3 +73,15 @@ export function amountShown(value: unknown): string {
   if (typeof value === 'string' && NUMERIC.test(value.trim())) return value.trim();
   return '0';
 }
+
+/** An amount handed on to another screen as it was given; an absent or non-numeric one as 0. */
+export function amountParam(value: unknown): number | string {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && NUMERIC.test(value.trim())) return value.trim();
+  return 0;
+}
+
+/** An amount rounded to hundredths, halves upward, in its shortest form: 12.345 → "12.35", 12.50 → "12.5", 12 → "12". */
+export function centsText(value: unknown): string {
+  return milliText(Math.floor((toMilli(value) + 5) / 10) * 10);
+}
