@@ -71,6 +71,6 @@ test('the patient opens a prescription order, picks an address, pays, previews t
   const [download] = await Promise.all([page.waitForEvent('download'), preview.getByRole('button', { name: '保存' }).click()]);
   expect(download.suggestedFilename()).toMatch(/^\d{13}\.png$/);
   if (process.env.E2E_SHOTS) await download.saveAs(`${process.env.E2E_SHOTS}/prescription-picture.png`);
-  expect(pngSize(await readFile(await download.path()))).toEqual([2 * frameWidth!, 2 * sheetHeight! - 100]);
+  expect(pngSize(await readFile(await download.path()))).toEqual([2 * frameWidth, 2 * sheetHeight - 100]);
   await expect(page.getByRole('status').filter({ hasText: '图片已保存到相册' })).toBeVisible();
 });
