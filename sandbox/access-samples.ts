@@ -128,6 +128,21 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     },
     records: true,
   },
+  '/api/PatientOrder/AddMallServiceOrders': {
+    request: {
+      ...ids,
+      patientName: '林晓',
+      orderAmount: 199,
+      address: '',
+      addressId: '',
+      status: 0,
+      memo: '',
+      lstMallServiceOrderDtl: [{ ...ids, itemCode: 'S3102', productName: '入职基础体检套餐', itemName: '体检套餐', coverImgUrl: '', spec: '含血常规、肝功能、胸片', manuCode: 'M07', manuName: 'Corvane互联网医院', unitCode: 'U12', unitName: '次', totality: 1, price: 199, amount: 199, originalPrice: 268 }],
+      serviceCustomerName: '林晓',
+      serviceCustomerMobile: FIRST.mobile,
+      serviceCustomerIdCardNo: '',
+    },
+  },
   '/api/Patient/GetAddressListByPatientId': { request: { patientId: FIRST.patientId } },
   '/api/Patient/GetDefaultAddressByPatientId': { request: { patientId: FIRST.patientId } },
   // An edit of the first patient's second address.

@@ -13,6 +13,7 @@ import { mountSlides } from './routes/slides';
 import { mountArticles } from './routes/articles';
 import { mountIm } from './routes/im';
 import { mountImControl } from './routes/im-control';
+import { mountImDoctor } from './routes/im-doctor';
 import { mountOss } from './routes/oss';
 import { mountFeedback } from './routes/feedback';
 import { mountRegistration } from './routes/registration';
@@ -29,6 +30,8 @@ import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
 import { mountMallGoods } from './routes/mall-goods';
 import { mountMallGoodsOrders } from './routes/mall-goods-orders';
+import { mountMallCatalogue } from './routes/mall-catalogue';
+import { mountMallServiceOrders } from './routes/mall-service-orders';
 import { mountMallOrders } from './routes/mall-orders';
 import { mountExpress } from './routes/express';
 import { mountMallOrderEvaluation } from './routes/mall-order-evaluation';
@@ -122,6 +125,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountDoctorDetail(app, current);
   mountMallGoods(app, current);
   mountMallGoodsOrders(app, current);
+  mountMallCatalogue(app, current);
+  mountMallServiceOrders(app, current);
   mountMallOrders(app, current);
   mountExpress(app, current);
   mountMallOrderEvaluation(app, current);
@@ -134,6 +139,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountSignOrders(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
+    mountImDoctor(app, current);
     mountSmsControl(app, current);
     mountPushControl(app, current);
     mountQrCodes(app, current);

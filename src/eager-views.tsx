@@ -3,8 +3,8 @@ import { RootView } from './core/root/root.view';
 import { tabPlaceholderView } from './core/tab-placeholder.view';
 import { MainView } from './core/home/main.view';
 import { expertsTabView } from './doctors/experts-tab.view';
-import { mallFrame } from './mall/mall-tab';
+import { mallTabView } from './mall/mall-tab.view';
 import { centerFrame } from './centre/center-tab';
 
 /** Views of the screens that load with the app. */
-export const eagerViews: readonly ViewDef[] = [RootView, MainView, expertsTabView, ...[mallFrame, centerFrame].map(tabPlaceholderView)];
+export const eagerViews: readonly ViewDef[] = [RootView, MainView, expertsTabView, mallTabView, tabPlaceholderView(centerFrame)];

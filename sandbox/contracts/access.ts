@@ -20,6 +20,8 @@ import { paymentAccess } from './payment';
 import { paySimAccess } from './pay-sim';
 import { mallGoodsAccess } from './mall-goods';
 import { mallGoodsOrderAccess } from './mall-goods-orders';
+import { mallCatalogueAccess } from './mall-catalogue';
+import { mallServiceOrderAccess } from './mall-service-orders';
 import { mallOrderAccess } from './mall-orders';
 import { expressAccess } from './express';
 import { mallOrderEvaluationAccess } from './mall-order-evaluation';
@@ -56,6 +58,8 @@ export const access = {
   ...paySimAccess,
   ...mallGoodsAccess,
   ...mallGoodsOrderAccess,
+  ...mallCatalogueAccess,
+  ...mallServiceOrderAccess,
   ...mallOrderAccess,
   ...expressAccess,
   ...mallOrderEvaluationAccess,

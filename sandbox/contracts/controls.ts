@@ -1,4 +1,5 @@
 import { controlEndpoints } from './im-control';
+import { doctorControlEndpoints } from './im-doctor';
 import { smsControlEndpoints } from './sms-control';
 import { pushControlEndpoints } from './push-control';
 import { payControlEndpoints } from './pay-control';
@@ -6,6 +7,7 @@ import { payControlEndpoints } from './pay-control';
 /** The sandbox's own controls for tests and demos, by path: all under /sandbox, none under /api. */
 export const sandboxControls = {
   ...controlEndpoints,
+  ...doctorControlEndpoints,
   ...smsControlEndpoints,
   ...pushControlEndpoints,
   ...payControlEndpoints,

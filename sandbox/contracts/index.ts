@@ -17,6 +17,8 @@ import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
 import { mallGoodsEndpoints } from './mall-goods';
 import { mallGoodsOrderEndpoints } from './mall-goods-orders';
+import { mallCatalogueEndpoints } from './mall-catalogue';
+import { mallServiceOrderEndpoints } from './mall-service-orders';
 import { mallOrderEndpoints } from './mall-orders';
 import { expressEndpoints } from './express';
 import { mallOrderEvaluationEndpoints } from './mall-order-evaluation';
@@ -48,6 +50,8 @@ export const endpoints = {
   ...doctorDetailEndpoints,
   ...mallGoodsEndpoints,
   ...mallGoodsOrderEndpoints,
+  ...mallCatalogueEndpoints,
+  ...mallServiceOrderEndpoints,
   ...mallOrderEndpoints,
   ...expressEndpoints,
   ...mallOrderEvaluationEndpoints,

@@ -89,6 +89,14 @@ export class FakePicturePicker implements PicturePicker {
     cb({ ok: true, path: file.path });
     return file;
   }
+
+  /** The picker ends without a file, and says it was not cancelled. */
+  fail(): void {
+    const cb = this.pending;
+    if (!cb) throw new Error('no picture picker is open');
+    this.pending = undefined;
+    cb({ ok: false, cancelled: false });
+  }
 }
 
 export interface FakeUpload {

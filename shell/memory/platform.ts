@@ -29,6 +29,7 @@ import { FakeQrScanner } from './fake-qr-scanner';
 import { FakeRegionPicker } from './fake-region-picker';
 import { FakeDialler } from './fake-dialler';
 import { FakeAlipay, FakeWechatPay } from './fake-pay';
+import { FakeAlbumPicker, FakeChatBox, FakeSound, FakeVoiceRecorder } from './fake-chat';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -147,6 +148,10 @@ export interface MemoryPlatform extends PlatformServices {
   dialler: FakeDialler;
   alipay: FakeAlipay;
   wechatPay: FakeWechatPay;
+  chatBox: FakeChatBox;
+  voiceRecorder: FakeVoiceRecorder;
+  sound: FakeSound;
+  albumPicker: FakeAlbumPicker;
   regionPicture: FakeRegionPicture;
   pictureSaver: FakePictureSaver;
 }
@@ -182,6 +187,10 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     dialler: new FakeDialler(),
     alipay: new FakeAlipay(),
     wechatPay: new FakeWechatPay(),
+    chatBox: new FakeChatBox(),
+    voiceRecorder: new FakeVoiceRecorder(now ?? (() => Date.now()), files),
+    sound: new FakeSound(),
+    albumPicker: new FakeAlbumPicker(files),
     regionPicture: new FakeRegionPicture(),
     pictureSaver: new FakePictureSaver(),
   };

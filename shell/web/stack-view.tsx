@@ -74,8 +74,15 @@ function WindowView(props: { host: Host; views: ViewRegistry; win: WindowInst; t
       {win.frames.map((f) => (
         <FrameView key={f.id} host={host} views={views} frame={f} />
       ))}
+      <WindowLayer name={win.name} />
     </section>
   );
+}
+
+/** Platform pieces fixed on the window itself (the chat input box). */
+function WindowLayer(props: { name: string }) {
+  const layers = useContext(FrameLayersContext);
+  return <>{layers?.draw(props.name)}</>;
 }
 
 function GroupView(props: { host: Host; views: ViewRegistry; group: GroupInst }) {

@@ -13,6 +13,12 @@ export const consultationArea: ScreenArea = {
     'visits-other-service_frame',
     // signing: a standard window; its agreement is a core text
     'visits-signing-detail_frame',
+    // the doctor chat, its record and the evaluation overlay
+    'chat',
+    'chat_frame',
+    'chat-record',
+    'chat-record_frame',
+    'visits-simple-evaluation',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

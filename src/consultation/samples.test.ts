@@ -11,7 +11,8 @@ describe('sample page parameters', () => {
     const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
     const { sh } = await bootApp({ sandbox, store: loggedInStore(sandbox, 'P1003') });
     for (const [name, params] of Object.entries(consultationSamples)) {
-      if (name.endsWith('_frame')) continue;
+      // Frames start with their windows; the overlay is a frame of its own.
+      if (name.endsWith('_frame') || !(`${name}_frame` in consultationSamples)) continue;
       sh.openWin(name, params as JsonRecord);
       await sh.settle();
       expect(sh.frameInst(`${name}_frame`).pageParam).toEqual(params);

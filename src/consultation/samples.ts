@@ -51,6 +51,27 @@ const DOCTOR: DoctorDetail = {
 const form = (n: number) => ({ doctorDetail: DOCTOR, lstDoctorServiceItem: ITEMS[n - 1]! });
 const signing = { doctorId: 'D2017' };
 
+// The doctor chat as the message centre opens it, with what the payment adds; its record
+// as the order lists open it; the overlay as both open it.
+const chatOrder = {
+  doctorId: 'D2001',
+  doctorHeadImgUrl: 'http://localhost:8787/media/avatar/D2001.svg',
+  doctorName: '李建华',
+  doctorItemId: 'DI2001-1',
+  doctorItemName: '图文问诊',
+  orderId: 'SO4003',
+};
+const chat = { ...chatOrder, description: '血压控制在130/85左右，最近偶尔心慌。', imgList: ['http://localhost:8787/media/cover/SO4003-1.svg'], amount: 40 };
+const record = {
+  ...chatOrder,
+  doctorId: 'D2005',
+  doctorHeadImgUrl: 'http://localhost:8787/media/avatar/D2005.svg',
+  doctorName: '刘德明',
+  doctorItemId: 'DI2005-1',
+  orderId: 'SO4004',
+  isEvaluate: false, evaluateTime: '', evaluateContent: '', evaluateScore: 0 };
+const evaluation = { orderItem: { orderId: 'SO4005', doctorId: 'D2007', doctorItemId: 'DI2007-1', doctorItemName: '图文问诊' } };
+
 export const consultationSamples: Record<string, Record<string, unknown>> = {
   'visits-simple': form(1),
   'visits-simple_frame': form(1),
@@ -60,4 +81,9 @@ export const consultationSamples: Record<string, Record<string, unknown>> = {
   'visits-other-service_frame': form(5),
   'visits-signing-detail': signing,
   'visits-signing-detail_frame': signing,
+  chat,
+  chat_frame: chat,
+  'chat-record': record,
+  'chat-record_frame': record,
+  'visits-simple-evaluation': evaluation,
 };

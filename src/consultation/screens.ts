@@ -2,6 +2,10 @@ import type { ScreenDef } from '../core/screen/context';
 import { requestFrame } from './request/request-frame';
 import { requestWindow } from './request/request-window';
 import { signingDetailFrame } from './signing/signing-detail';
+import { chatWindow } from './chat/chat-window';
+import { chatFrame } from './chat/chat-frame';
+import { chatRecordFrame, chatRecordWindow } from './chat/chat-record';
+import { simpleEvaluationFrame } from './evaluation/simple-evaluation';
 
 export const simpleWindow = requestWindow('simple');
 export const simpleFrame = requestFrame('simple');
@@ -20,4 +24,10 @@ export const screens: readonly ScreenDef[] = [
   otherServiceFrame,
   // signing
   signingDetailFrame,
+  // the doctor chat, its record and the evaluation overlay
+  chatWindow,
+  chatFrame,
+  chatRecordWindow,
+  chatRecordFrame,
+  simpleEvaluationFrame,
 ];

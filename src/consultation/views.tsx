@@ -2,6 +2,9 @@ import type { ViewDef } from '../ui/view-def';
 import { otherServiceFrame, otherServiceWindow, simpleFrame, simpleWindow, videoFrame, videoWindow } from './screens';
 import { requestFrameView, requestWindowView } from './request/request-form.view';
 import { signingDetailViews } from './signing/signing-detail.view';
+import { chatViews } from './chat/chat.view';
+import { simpleEvaluationView } from './evaluation/simple-evaluation.view';
+import './chat/chat.css';
 import './consultation.css';
 
 export const views: readonly ViewDef[] = [
@@ -12,4 +15,6 @@ export const views: readonly ViewDef[] = [
   requestWindowView(otherServiceWindow),
   requestFrameView(otherServiceFrame),
   ...signingDetailViews,
+  ...chatViews,
+  simpleEvaluationView,
 ];

@@ -6,7 +6,11 @@ import { WebPushClient } from './push';
 import { WebIm } from './im';
 import { WebNotifications, type TapValue } from './notification';
 import { FileArea } from './file-area';
-import { WebImageChooser, WebPicturePicker } from './file-choosers';
+import { WebAlbumPicker, WebImageChooser, WebPicturePicker } from './file-choosers';
+import { WebChatBox } from './chat-box';
+import { WebSound } from './sound';
+import { WebVoiceRecorder } from './voice-recorder';
+import { fillLocalPictureSlot } from '../../../src/ui/local-picture-slot';
 import { WebObjectStorage } from './object-storage';
 import { WebPhotoBrowser } from './photo-browser';
 import { WebAlbum, WebDownloader, WebPictureConverter, WebPictureSaver } from './album';
@@ -59,6 +63,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     notify: (p) => notification.notifyPush(p),
   });
   const files = new FileArea();
+  fillLocalPictureSlot((path) => files.displayUrl(path));
   const album = new WebAlbum(files);
   const paySheet = new WebPaySheet(baseUrl, opts.onChange);
   return {
@@ -66,7 +71,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     carousel: webCarousel,
     credentials,
     push,
-    im: new WebIm({ baseUrl }),
+    im: new WebIm({ baseUrl, read: (path) => files.read(path, (i, init) => fetch(i, init)) }),
     notification,
     imageChooser: new WebImageChooser(files),
     picturePicker: new WebPicturePicker(files),
@@ -89,5 +94,9 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     regionPicture: new WebRegionPicture(),
     pictureSaver: new WebPictureSaver(files, album),
     paySheet,
+    chatBox: new WebChatBox(opts.layers),
+    voiceRecorder: new WebVoiceRecorder(files),
+    sound: new WebSound(files),
+    albumPicker: new WebAlbumPicker(files),
   };
 }

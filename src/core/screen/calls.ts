@@ -13,6 +13,11 @@ export interface NamedCalls {
   uploadImage: [path: string];
   handleSearchExperts: [keyword: string];
   handleSearchHospital: [keyWord: string];
+  // mall list windows into their frames: a sort tab, a price arrow, the search box
+  shopListSort: [sort: number];
+  serviceListSort: [sort: number];
+  shopPriceSort: [descType: number];
+  handleSearchShop: [keyword: string];
   // detail windows into their frames: the header's collect and share controls
   fuCollection: [];
   weixinShare: [index: number];
@@ -32,6 +37,13 @@ export interface NamedCalls {
   // pay windows into their frames: the back rule opens the order's detail
   orderDetailPage: [];
   orderSigningDetailPage: [];
+  // the doctor chat window into its frame: what the input box and the recorder give
+  addMessage: [text: string];
+  sendImageMessage: [path: string];
+  sendVoiceMessage: [voice: { path: string; duration: number }];
+  fnStartRecord: [];
+  fnStopRecord: [];
+  scrollToBottom: [];
   // the order lists' frames: reload from page 1
   getMallOrderList: [];
   getMallServiceOrderList: [];

@@ -1,0 +1,181 @@
+import { memo } from 'preact/compat';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
+import { COMMAND, KIND, readPrescriptionCard, readProductCard } from '../../core/messaging/formats';
+import { pictureSrc } from '../../ui/local-picture-slot';
+import { DefaultAvatar } from '../../ui/icons';
+import { voiceBarWidth, type ChatItem } from './chat-items';
+import type { ChatListActions } from './list-actions';
+
+/** Items drawn at first and added each time the patient scrolls near the top. */
+export const LIST_PAGE = 40;
+const NEAR_TOP = 400;
+const NEAR_BOTTOM = 120;
+
+const Avatar = (props: { src: string; label: string; onTap?: () => void }) => {
+  const pic = props.src ? <img class="cv-chat-avatar" src={pictureSrc(props.src)} alt="" /> : <span class="cv-chat-avatar"><DefaultAvatar /></span>;
+  return props.onTap ? (
+    <button type="button" class="cv-chat-avatar-btn" aria-label={props.label} onClick={props.onTap}>
+      {pic}
+    </button>
+  ) : (
+    pic
+  );
+};
+
+const VoiceIcon = (props: { side: 0 | 1; animated: boolean }) => (
+  <svg class={props.animated ? 'cv-voice-icon playing' : 'cv-voice-icon'} viewBox="0 0 20 20" aria-hidden="true" style={props.side === 0 ? { transform: 'scaleX(-1)' } : undefined}>
+    <path d="M4 10a1.6 1.6 0 1 0 0.01 0" fill="currentColor" />
+    <path class="w1" d="M8 6.5a5 5 0 0 1 0 7" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" />
+    <path class="w2" d="M11.5 3.5a9 9 0 0 1 0 13" fill="none" stroke="currentColor" stroke-width="1.6" stroke-linecap="round" />
+  </svg>
+);
+
+/** The content of an item of a kind its side shows; undefined for any other. */
+function content(item: ChatItem, index: number, a: ChatListActions): ComponentChildren | undefined {
+  const sent = item.status === 0;
+  switch (item.objectName) {
+    case KIND.text:
+      return <div class={sent ? 'cv-bubble sent' : 'cv-bubble'}>{item.text}</div>;
+    case KIND.image:
+      return (
+        <button type="button" class="cv-chat-picture" aria-label="查看图片" onClick={() => a.viewPicture(index)}>
+          <img src={pictureSrc(item.imageUrl)} alt="" />
+        </button>
+      );
+    case KIND.rich:
+      return (
+        <div class="cv-chat-rich">
+          <div class="cv-chat-rich-title">{item.patientInfo}</div>
+          <div class="cv-chat-rich-text">{item.description}</div>
+          {item.imgList.length > 0 && (
+            <div class="cv-chat-tiles">
+              {item.imgList.map((src, k) => (
+                <button type="button" aria-label="查看图片" onClick={() => a.viewPicture(index, k)}>
+                  <img src={pictureSrc(src)} alt="" />
+                </button>
+              ))}
+            </div>
+          )}
+        </div>
+      );
+    case KIND.voice:
+      return (
+        <button type="button" class={sent ? 'cv-voice-bar sent' : 'cv-voice-bar'} style={{ width: `${voiceBarWidth(item.duration)}px` }} aria-label={`语音 ${item.duration}秒`} onClick={() => a.playVoice(index)}>
+          <VoiceIcon side={item.status} animated={item.voiceIcon === 'animated'} />
+          <span>{`${item.duration}"`}</span>
+        </button>
+      );
+    case KIND.command:
+      if (sent) return undefined;
+      if (item.name === COMMAND.prescription) {
+        const card = readPrescriptionCard(item.data);
+        return (
+          <button type="button" class="cv-chat-card cv-rx-card" onClick={() => a.openCard(index)}>
+            <span class="cv-rx-icon" aria-hidden="true">Rx</span>
+            <span class="cv-rx-rows">
+              <span>订单号:{card.orderNo}</span>
+              <span>订单金额:{card.orderTotalAmount}元</span>
+              <span>接诊时间:{card.visitDate}</span>
+            </span>
+          </button>
+        );
+      }
+      if (item.name === COMMAND.product) {
+        const card = readProductCard(item.data);
+        return (
+          <button type="button" class="cv-chat-card cv-goods-card" onClick={() => a.openCard(index)}>
+            {card.coverImgUrl ? <img src={card.coverImgUrl} alt="" /> : <span class="cv-goods-cover" />}
+            <span class="cv-goods-text">
+              <span class="cv-goods-name">{card.productName}</span>
+              <span class="cv-goods-spec">{card.spec}</span>
+              <span class="cv-goods-price">￥{card.price}</span>
+            </span>
+          </button>
+        );
+      }
+      return undefined;
+    default:
+      return undefined;
+  }
+}
+
+interface ItemProps {
+  item: ChatItem;
+  /** Its place in the whole list, which the actions take. */
+  index: number;
+  actions: ChatListActions;
+}
+
+/** One message: its time label, then the avatar and the content on its side. */
+export function ChatItemBody(props: ItemProps) {
+  const { item, index, actions } = props;
+  const ended = item.status === 1 && item.objectName === KIND.command && item.name === COMMAND.consultationComplete;
+  const body = ended ? undefined : content(item, index, actions);
+  return (
+    <li class="cv-chat-item" data-key={item.key}>
+      <div class="cv-chat-time">{item.time}</div>
+      {ended && <div class="cv-chat-ended">问诊已结束</div>}
+      {body !== undefined && (
+        <div class={item.status === 0 ? 'cv-chat-row sent' : 'cv-chat-row'}>
+          {item.status === 1 && <Avatar src={item.avatar} label="医生主页" onTap={() => actions.openDoctor()} />}
+          <div class="cv-chat-content">
+            {body}
+            {item.sendState === 'failed' && <span class="cv-chat-unsent">未发送</span>}
+          </div>
+          {item.status === 0 && <Avatar src={item.avatar} label="我" />}
+        </div>
+      )}
+    </li>
+  );
+}
+
+/** Items are replaced, never changed in place, so an unchanged one is not drawn again. */
+const ChatItemView = memo(ChatItemBody);
+
+/**
+ * The messages, oldest first. Only the newest ones are drawn, more as the patient scrolls
+ * towards the top; back at the end the list is cut down again, so that a new message costs
+ * the same however long the conversation is.
+ */
+export function ChatList(props: { items: ChatItem[]; actions: ChatListActions }) {
+  const { items, actions } = props;
+  const [shown, setShown] = useState(LIST_PAGE);
+  const list = useRef<HTMLOListElement>(null);
+  const keep = useRef<{ height: number; top: number } | undefined>(undefined);
+
+  // A page more drawn on top keeps the part the patient looks at where it was.
+  useLayoutEffect(() => {
+    const box = list.current?.closest<HTMLElement>('.cv-frame');
+    const k = keep.current;
+    if (box && k) box.scrollTop = k.top + (box.scrollHeight - k.height);
+    keep.current = undefined;
+  }, [shown]);
+
+  useLayoutEffect(() => {
+    const box = list.current?.closest<HTMLElement>('.cv-frame');
+    if (!box) return;
+    const onScroll = () => {
+      const atEnd = box.scrollHeight - box.scrollTop - box.clientHeight < NEAR_BOTTOM;
+      setShown((n) => {
+        if (box.scrollTop < NEAR_TOP && n < items.length) {
+          keep.current = { height: box.scrollHeight, top: box.scrollTop };
+          return n + LIST_PAGE;
+        }
+        return atEnd && n > 2 * LIST_PAGE ? LIST_PAGE : n;
+      });
+    };
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => box.removeEventListener('scroll', onScroll);
+  }, [items.length]);
+
+  const from = Math.max(0, items.length - shown);
+  const drawn = items.slice(from);
+  return (
+    <ol class="cv-chat-list" ref={list} aria-label="聊天记录">
+      {drawn.map((item, i) => (
+        <ChatItemView key={item.key} item={item} index={from + i} actions={actions} />
+      ))}
+    </ol>
+  );
+}

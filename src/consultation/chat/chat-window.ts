@@ -1,0 +1,194 @@
+import { defineWindow, type ScreenContext, type WindowChrome } from '../../core/screen/context';
+import type { ChatBoxEvent } from '../../platform/chat-box';
+import { chatTitle } from './chat-params';
+
+export const BLANK_MESSAGE = '不能发送空白消息';
+export const TOO_SHORT = '语音时间较短，请重新录音';
+export const NO_PICTURE = '图像获取失败';
+/** A hold this long or shorter is no recording. */
+export const SHORTEST_RECORDING_MS = 2000;
+export const ALBUM_MAX = 9;
+export const EMOTIONS = 'res/emotion.json';
+
+const FRAME = { frame: 'chat_frame' } as const;
+
+export interface ChatWindowRecord extends WindowChrome {
+  title: string;
+  /** False once the consultation has ended: the input box is gone for good. */
+  inputShown: boolean;
+  /** The window's height when it opened. */
+  winHeight: number;
+  /** When the running recording started; undefined while none runs. */
+  recordStartedAt: number | undefined;
+  onBack(): void;
+}
+
+/**
+ * Keeps notifications silent while the chat is open and puts the value it found back when
+ * it closes, by whatever path it closes.
+ */
+export function silenceNotices(ctx: ScreenContext): void {
+  const found = ctx.store.get('isNoticeMsg');
+  ctx.store.set('isNoticeMsg', false);
+  ctx.onClose(() => {
+    if (found === undefined) ctx.store.remove('isNoticeMsg');
+    else ctx.store.set('isNoticeMsg', found === 'true');
+  });
+}
+
+/** The doctor chat window: the header, the input box with voice and pictures, and the back rule. */
+export const chatWindow = defineWindow('chat', (ctx): ChatWindowRecord => {
+  const ios = ctx.device.systemType === 'ios';
+  const box = ctx.platform.chatBox;
+  const recorder = ctx.platform.voiceRecorder;
+  const toast = (msg: string, duration: number) => ctx.ui.toast({ msg, duration, location: 'middle' });
+  const headerHeight = ctx.fnReadyHeader();
+  ctx.fnReadyKeyback();
+  ctx.fnReadyFrame();
+
+  const rec: ChatWindowRecord = {
+    title: chatTitle(ctx.pageParam),
+    inputShown: true,
+    winHeight: ctx.device.winHeight,
+    recordStartedAt: undefined,
+    // Started from the request form (paid or covered), back leads to the root window.
+    onBack() {
+      if (ctx.windows().includes('visits-simple')) ctx.closeToWin('root');
+      else ctx.closeWin();
+    },
+  };
+
+  const sendPicture = (path: string) => ctx.execScript(FRAME, 'sendImageMessage', path);
+
+  const startRecording = () => {
+    ctx.execScript(FRAME, 'fnStartRecord');
+    // Back on the button while it still records: the same recording goes on.
+    if (rec.recordStartedAt !== undefined) return;
+    const startedAt = ctx.now();
+    rec.recordStartedAt = startedAt;
+    recorder.start(`fs://vox_${startedAt}.amr`, (started) => {
+      if (started || rec.recordStartedAt !== startedAt) return;
+      rec.recordStartedAt = undefined;
+      ctx.execScript(FRAME, 'fnStopRecord');
+    });
+  };
+
+  const release = () => {
+    ctx.execScript(FRAME, 'fnStopRecord');
+    const startedAt = rec.recordStartedAt;
+    if (startedAt === undefined) return;
+    rec.recordStartedAt = undefined;
+    if (ctx.now() - startedAt <= SHORTEST_RECORDING_MS) {
+      recorder.cancel();
+      toast(TOO_SHORT, 2000);
+      return;
+    }
+    recorder.stop((res) => {
+      if (res.ok && res.duration > 0) ctx.execScript(FRAME, 'sendVoiceMessage', { path: res.path, duration: res.duration });
+    });
+  };
+
+  const cancelRecording = () => {
+    ctx.execScript(FRAME, 'fnStopRecord');
+    if (rec.recordStartedAt === undefined) return;
+    rec.recordStartedAt = undefined;
+    recorder.cancel();
+  };
+
+  const album = () => {
+    box.closeKeyboard();
+    box.closeBoard();
+    ctx.platform.albumPicker.open({ max: ALBUM_MAX, grouped: false, preview: true }, (res) => {
+      if (res.status !== 'done') return;
+      for (const { path } of res.list.slice(0, ALBUM_MAX)) {
+        if (!ios) sendPicture(path);
+        else ctx.platform.albumPicker.transPath(path, (t) => t.ok && sendPicture(t.path));
+      }
+    });
+  };
+
+  const camera = () => {
+    ctx.platform.picturePicker.getPicture({ sourceType: 'camera', encodingType: 'png', quality: 100, allowEdit: false, saveToPhotoAlbum: false }, (res) => {
+      if (res.ok) {
+        sendPicture(res.path);
+        box.closeKeyboard();
+        box.closeBoard();
+      } else if (!res.cancelled) toast(NO_PICTURE, 3000);
+    });
+  };
+
+  const fitFrame = (ev: Extract<ChatBoxEvent, { type: 'inputBar' }>) => {
+    if (!ios) {
+      ctx.setTimeout(() => ctx.execScript(FRAME, 'scrollToBottom'), 100);
+      return;
+    }
+    const h = ev.inputBarHeight + ev.panelHeight;
+    const apply = () => ctx.setFrameAttr('chat_frame', { rect: { x: 0, y: headerHeight, w: 'auto', h: rec.winHeight - headerHeight - h + 15 } });
+    if (h < 100) {
+      apply();
+      ctx.execScript(FRAME, 'scrollToBottom');
+      return;
+    }
+    ctx.setTimeout(() => {
+      apply();
+      ctx.setTimeout(() => ctx.execScript(FRAME, 'scrollToBottom'), 100);
+    }, 150);
+  };
+
+  box.open(
+    {
+      fixedOn: 'chat',
+      placeholder: '请输入文字',
+      emotions: EMOTIONS,
+      record: { normalTitle: '按住 说话', activeTitle: '松开 结束' },
+      sendTitle: '发送',
+      extras: [
+        { title: '照片', icon: 'album' },
+        { title: '拍摄', icon: 'camera' },
+      ],
+    },
+    (ev) => {
+      switch (ev.type) {
+        case 'send':
+          if (ev.text.trim() === '') toast(BLANK_MESSAGE, 1000);
+          else ctx.execScript(FRAME, 'addMessage', ev.text);
+          return;
+        case 'extra':
+          box.closeBoard();
+          if (ev.index === 0) album();
+          else camera();
+          return;
+        case 'inputBar':
+          fitFrame(ev);
+          return;
+        case 'recordPress':
+        case 'recordMoveIn':
+          startRecording();
+          return;
+        case 'recordMoveOut':
+          ctx.execScript(FRAME, 'fnStopRecord');
+          return;
+        case 'recordRelease':
+          release();
+          return;
+        case 'recordReleaseOutside':
+          cancelRecording();
+          return;
+        case 'show':
+          return;
+      }
+    },
+  );
+  ctx.setWinAttr({ slidBackEnabled: false });
+  silenceNotices(ctx);
+  ctx.onClose(() => {
+    box.close();
+    if (rec.recordStartedAt !== undefined) recorder.cancel();
+  });
+  ctx.onShell('keyback', () => rec.onBack());
+  ctx.addEventListener('consultationComplete', () => {
+    rec.inputShown = false;
+    box.hide();
+  });
+  return rec;
+});
