@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openWin, pageParam, startAs, win, windows } from './app';
 
-// P1001's doctor-service orders (SO4002: a paid text consultation) and its free
-// signing SG4106 with 张丽, unpaid. No other run changes them.
+// P1001's doctor-service orders are only read here (another run evaluates SO4005); the chat
+// is P1002's (SO4101), since opening one clears its unread count. The signing is P1002's
+// free one with 张丽 (SG4202): the other runs read P1001's signed doctors.
 
 const shot = (page: Page, name: string) => (process.env.E2E_SHOTS ? page.screenshot({ path: `${process.env.E2E_SHOTS}/${name}.png` }) : Promise.resolve());
 
@@ -21,34 +22,42 @@ test('the patient lists doctor-service orders by status and continues a chat fro
   await lists.getByRole('tab', { name: /已支付/ }).click();
   const paid = tab(1).locator('.cv-order-card', { hasText: 'DS202612302105001' });
   await expect(paid.getByRole('button', { name: '立即沟通' })).toBeVisible();
-  await expect(tab(1).locator('.cv-order-card', { hasText: 'DS202612291840001' })).toContainText('确认时间:未确认');
+  const paidVideo = tab(1).locator('.cv-order-card', { hasText: 'DS202612291840001' });
+  await expect(paidVideo).toContainText('确认时间:未确认');
+  await expect(paidVideo.getByRole('button', { name: '立即沟通' })).toHaveCount(0);
   await shot(page, 'service-list');
-  await paid.getByRole('button', { name: '立即沟通' }).click();
-  await expect.poll(() => windows(page)).toEqual(['root', 'order-service', 'chat']);
-  expect(await pageParam(page, 'chat')).toMatchObject({ doctorId: 'D2002', orderId: 'SO4002', doctorItemName: '图文问诊' });
-  await win(page, 'chat').getByRole('button', { name: '返回' }).click();
-  await expect.poll(() => windows(page)).toEqual(['root', 'order-service']);
 
   // The detail of a completed order with its evaluation button.
   await lists.getByRole('tab', { name: '已完成' }).click();
-  await tab(3).getByRole('button', { name: '订单详情 DS202612122215001' }).click();
+  await tab(3).getByRole('button', { name: '订单详情 DS202612102000001' }).click();
   const detail = win(page, 'order-detail');
   await expect(detail.getByText('订单状态: 已完成')).toBeVisible();
   await expect(detail.getByRole('button', { name: '评价' })).toBeVisible();
   await shot(page, 'service-detail');
+
+  // A paid text consultation continues in its chat.
+  await startAs(page, request, 'P1002');
+  await openWin(page, 'order-service');
+  await lists.getByRole('tab', { name: /已支付/ }).click();
+  await tab(1).locator('.cv-order-card', { hasText: 'DS202612301620001' }).getByRole('button', { name: '立即沟通' }).click();
+  await expect.poll(() => windows(page)).toEqual(['root', 'order-service', 'chat']);
+  expect(await pageParam(page, 'chat')).toMatchObject({ doctorId: 'D2003', orderId: 'SO4101', doctorItemName: '图文问诊' });
+  await win(page, 'chat').getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => windows(page)).toEqual(['root', 'order-service']);
 });
 
 test('the patient pays a signing order without a fee from its detail', async ({ page, request }) => {
-  await startAs(page, request, 'P1001');
+  const signNo = 'QY202612292000001';
+  await startAs(page, request, 'P1002');
   await openWin(page, 'order-signing');
   const lists = win(page, 'order-signing');
   const tab = (n: number) => lists.locator(`[data-frame="order-signing_frame${n}"]`);
   await lists.getByRole('tab', { name: '全部' }).click();
-  const free = tab(3).locator('.cv-order-card', { hasText: 'QY202612302210001' });
+  const free = tab(3).locator('.cv-order-card', { hasText: signNo });
   await expect(free).toContainText('待支付');
-  await expect(free).toContainText('有效时间:2026-12-30 00:00 —— 2027-12-29 23:59');
-  await expect(tab(3).locator('.cv-order-card', { hasText: 'QY202510121000001' })).toContainText('已完成');
-  await free.getByRole('button', { name: '订单详情 QY202612302210001' }).click();
+  await expect(free).toContainText('有效时间:2026-12-29 00:00 —— 2027-12-28 23:59');
+  await expect(tab(3).locator('.cv-order-card', { hasText: 'QY202610201100001' })).toContainText('已支付');
+  await free.getByRole('button', { name: `订单详情 ${signNo}` }).click();
 
   const detail = win(page, 'order-signing-detail');
   await expect(detail.getByText('订单状态:待支付')).toBeVisible();
@@ -62,5 +71,5 @@ test('the patient pays a signing order without a fee from its detail', async ({ 
   // Settled: it is paid now.
   await openWin(page, 'order-signing');
   await lists.getByRole('tab', { name: /已支付/ }).click();
-  await expect(tab(1).locator('.cv-order-card', { hasText: 'QY202612302210001' })).toContainText('已支付');
+  await expect(tab(1).locator('.cv-order-card', { hasText: signNo })).toContainText('已支付');
 });
