@@ -72,9 +72,9 @@ describe('doctor order pages', () => {
     sh.openWin('order-signing-detail', { orderId: 'SG4101' });
     await sh.settle();
     const signing = drawFrame(sh, view('order-signing-detail_frame'), 'order-signing-detail_frame');
-    expect(texts(signing, '.cv-sign-rules th')).toEqual(['项目', '赠送', '签约价', '原价']);
-    const rule = sh.frame<{ signRule: { doctorItemName: string; giveCount: number; unitName: string; discountPrice: number; price: number }[] }>('order-signing-detail_frame').signRule[0]!;
-    expect(texts(signing.querySelector('.cv-sign-rules tbody tr')!, 'td')).toEqual([rule.doctorItemName, `${rule.giveCount}${rule.unitName}`, `${rule.discountPrice}元/${rule.unitName}`, `${rule.price}元/${rule.unitName}`]);
+    expect(texts(signing, '.cv-signing-rules th')).toEqual(['项目', '赠送', '签约价', '原价']);
+    const rule = sh.frame<{ signRule: { doctorItemName: string; give: string; discount: string; price: string }[] }>('order-signing-detail_frame').signRule[0]!;
+    expect(texts(signing.querySelector('.cv-signing-rules tbody tr')!, 'td')).toEqual([rule.doctorItemName, rule.give, rule.discount, rule.price]);
     expect(signing.querySelector('.cv-order-paybar')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { defineFrame } from '../../core/screen/context';
 import { asText } from '../../core/json';
 import { toMilli } from '../../core/money';
 import { reportZeroPayment } from '../../consultation/request/order-requests';
-import type { SignRule } from '../../../sandbox/contracts/consultation-orders';
+import { signRuleRow, type SignRuleRow } from '../../consultation/signing/sign-rules';
 import type { DoctorSignOrderDetail, SignDoctorInfo, SignOrderInfo } from '../../../sandbox/contracts/sign-orders';
 import { orderDetailWindow } from '../detail/detail-window';
 import { LOADING } from '../list/order-list';
@@ -14,7 +14,8 @@ export interface SignDetailRecord {
   loaded: boolean;
   data: DoctorSignOrderDetail | undefined;
   doctor: SignDoctorInfo | undefined;
-  signRule: SignRule[];
+  /** The rules as their table shows them. */
+  signRule: SignRuleRow[];
   /** The order, its `orderTime` cut to its date. */
   order: SignOrderInfo | undefined;
   statusValue: string;
@@ -73,7 +74,7 @@ export const signDetailFrame = defineFrame(`${SIGN_DETAIL}_frame`, (ctx): SignDe
       loaded: true,
       data: d,
       doctor: d.doctorInfo,
-      signRule: Array.isArray(order.lstDoctorSignOrderDtl) ? order.lstDoctorSignOrderDtl : [],
+      signRule: (Array.isArray(order.lstDoctorSignOrderDtl) ? order.lstDoctorSignOrderDtl : []).map(signRuleRow),
       order,
       statusValue: signStatusText(order.status),
       payBar: order.status === 0,

@@ -62,7 +62,7 @@ describe('signing order detail', () => {
   it('shows the term whole, the order time as its date and the rules of the signing in their order', async () => {
     const { d, order } = await detail('SG4101');
     expect([d().data?.beginDate, d().data?.endDate, d().order?.orderTime]).toEqual(['2026-12-01 00:00:00', '2027-11-30 23:59:59', '2026-12-01']);
-    const rules = order('SG4101').lstDoctorSignOrderDtl.map(({ doctorItemName, giveCount, unitName, discountPrice, price }) => ({ doctorItemName, giveCount, unitName, discountPrice, price }));
+    const rules = order('SG4101').lstDoctorSignOrderDtl.map((l) => ({ doctorItemName: l.doctorItemName, give: `${l.giveCount}${l.unitName}`, discount: `${l.discountPrice}元/${l.unitName}`, price: `${l.price}元/${l.unitName}` }));
     expect(d().signRule).toEqual(rules);
   });
 

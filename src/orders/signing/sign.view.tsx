@@ -6,6 +6,7 @@ import { OrderCard, OrderListBody, orderListWindowView } from '../list/order-lis
 import { DoctorLine } from '../doctor-line.view';
 import { signListFrames, signOrdersWindow, type SignListActions, type SignOrderRow } from './sign-lists';
 import { signDetailFrame } from './sign-detail';
+import { SignRules } from '../../consultation/signing/sign-rules.view';
 
 type ListRecord = OrderListFrame<SignOrderRow> & SignListActions;
 
@@ -66,35 +67,8 @@ const detailView = defineView(signDetailFrame, ({ rec }) => {
           服务时间:{d.beginDate} —— {d.endDate}
         </div>
       </div>
-      <div class="cv-order-block">
-        <table class="cv-sign-rules">
-          <thead>
-            <tr>
-              <th>项目</th>
-              <th>赠送</th>
-              <th>签约价</th>
-              <th>原价</th>
-            </tr>
-          </thead>
-          <tbody>
-            {rec.signRule.map((r) => (
-              <tr>
-                <td>{r.doctorItemName}</td>
-                <td>
-                  {r.giveCount}
-                  {r.unitName}
-                </td>
-                <td>
-                  {amountShown(r.discountPrice)}元/{r.unitName}
-                </td>
-                <td>
-                  {amountShown(r.price)}元/{r.unitName}
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-        <p class="cv-sign-remark">说明：赠送次数使用完后，签约的患者可享受优惠金额进行购买服务项目。</p>
+      <div class="cv-order-block cv-signing-rules">
+        <SignRules rows={rec.signRule} />
       </div>
       <div class="cv-order-block cv-order-info">
         <div class="cv-order-info-title">订单信息</div>
