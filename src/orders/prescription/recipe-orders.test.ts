@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
-import { holdingFetch } from '../../../shell/memory/holding-fetch';
-import { createSandbox, type Sandbox } from '../../../sandbox/app';
+import { ALL_REMINDED, bootOrderScreens } from '../../../shell/memory/orders-fixture';
 import { centsText } from '../../core/money';
 import type { JsonRecord } from '../../core/json';
 import type { OrderListFrame } from '../list/order-list';
@@ -14,17 +12,12 @@ import { RENDER_TIMEOUT_MS, sheetPictureSize, type RecipeSheetRecord } from './r
 type Frame = OrderListFrame<DoctorRecipeOrderRow> & RecipeListActions;
 const DEFAULT = '/api/Patient/GetDefaultAddressByPatientId';
 const COLLECT = '/api/Patient/ChangePatientCollection';
-const ALL_REMINDED = [{ orderNum: true }, { orderNum: true }, { orderNum: true }, { orderNum: true }];
 
-async function boot(opts: { as?: 'P1001' | 'P1002'; prepare?: (s: Sandbox) => void } = {}) {
-  const net = holdingFetch();
-  const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
-  opts.prepare?.(sandbox);
-  const { sh } = await bootApp({ sandbox, store: { ...loggedInStore(sandbox, opts.as), orderRemind: ALL_REMINDED }, wrapFetch: net.wrap });
-  const opened = (name: string) => sh.trace.filter((t) => t.type === 'open' && t.name === name).map((t) => (t as { pageParam: unknown }).pageParam);
-  const order = (id: string) => sandbox.state.seed.recipeOrders.find((o) => o.orderId === id)!;
-  const address = (id: string) => structuredClone(sandbox.state.seed.addresses.find((a) => a.id === id)!);
-  return { sh, net, sandbox, opened, order, address };
+async function boot(opts: Parameters<typeof bootOrderScreens>[0] = {}) {
+  const b = await bootOrderScreens(opts);
+  const order = (id: string) => b.sandbox.state.seed.recipeOrders.find((o) => o.orderId === id)!;
+  const address = (id: string) => structuredClone(b.sandbox.state.seed.addresses.find((a) => a.id === id)!);
+  return { ...b, order, address };
 }
 
 async function detail(orderId: string, opts: Parameters<typeof boot>[0] = {}) {

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
-import { holdingFetch } from '../../../shell/memory/holding-fetch';
-import { createSandbox, type Sandbox } from '../../../sandbox/app';
+import { bootOrderScreens } from '../../../shell/memory/orders-fixture';
+import type { Sandbox } from '../../../sandbox/app';
 import type { OrderListFrame } from '../list/order-list';
 import { bookedTimeText, confirmedTimeText, servicePayWindow } from './service-order';
 import type { ServiceDetailRecord } from './service-detail';
@@ -11,16 +10,11 @@ type Frame = OrderListFrame<ServiceOrderRow> & ServiceListActions;
 const LIST = '/api/PatientOrder/GetDoctorServiceOrder';
 const DETAIL = '/api/PatientOrder/GetDoctorServiceOrderDtl';
 
-const ALL_REMINDED = [{ orderNum: true }, { orderNum: true }, { orderNum: true }, { orderNum: true }];
 
 async function boot(prepare?: (s: Sandbox) => void) {
-  const net = holdingFetch();
-  const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
-  prepare?.(sandbox);
-  const { sh } = await bootApp({ sandbox, store: { ...loggedInStore(sandbox), orderRemind: ALL_REMINDED }, wrapFetch: net.wrap });
-  const opened = (name: string) => sh.trace.filter((t) => t.type === 'open' && t.name === name).map((t) => (t as { pageParam: unknown }).pageParam);
-  const order = (id: string) => sandbox.state.seed.serviceOrders.find((o) => o.orderId === id)!;
-  return { sh, net, sandbox, opened, order };
+  const b = await bootOrderScreens({ prepare });
+  const order = (id: string) => b.sandbox.state.seed.serviceOrders.find((o) => o.orderId === id)!;
+  return { ...b, order };
 }
 
 async function detail(pageParam: Record<string, string | number>, prepare?: (s: Sandbox) => void) {

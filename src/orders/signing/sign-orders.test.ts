@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../../shell/memory/boot';
-import { holdingFetch } from '../../../shell/memory/holding-fetch';
-import { createSandbox, type Sandbox } from '../../../sandbox/app';
+import { bootOrderScreens } from '../../../shell/memory/orders-fixture';
+import type { Sandbox } from '../../../sandbox/app';
 import type { OrderListFrame } from '../list/order-list';
 import { signStatusText, termDateText } from './sign-order';
 import type { SignDetailRecord } from './sign-detail';
@@ -10,16 +9,11 @@ import type { SignListActions, SignOrderRow } from './sign-lists';
 type Frame = OrderListFrame<SignOrderRow> & SignListActions;
 const PAY_SIGN = '/api/PatientOrder/PayDoctorSignOrder';
 const LIST = '/api/PatientOrder/GetDoctorSignOrder';
-const ALL_REMINDED = [{ orderNum: true }, { orderNum: true }, { orderNum: true }, { orderNum: true }];
 
 async function boot(prepare?: (s: Sandbox) => void) {
-  const net = holdingFetch();
-  const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
-  prepare?.(sandbox);
-  const { sh } = await bootApp({ sandbox, store: { ...loggedInStore(sandbox), orderRemind: ALL_REMINDED }, wrapFetch: net.wrap });
-  const opened = (name: string) => sh.trace.filter((t) => t.type === 'open' && t.name === name).map((t) => (t as { pageParam: unknown }).pageParam);
-  const order = (id: string) => sandbox.state.seed.signOrders.find((o) => o.id === id)!;
-  return { sh, net, sandbox, opened, order };
+  const b = await bootOrderScreens({ prepare });
+  const order = (id: string) => b.sandbox.state.seed.signOrders.find((o) => o.id === id)!;
+  return { ...b, order };
 }
 
 async function detail(orderId: string, prepare?: (s: Sandbox) => void) {
