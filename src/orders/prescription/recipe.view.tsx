@@ -7,6 +7,7 @@ import type { DoctorRecipeOrderRow } from '../../../sandbox/contracts/recipe-ord
 import type { OrderListFrame } from '../list/order-list';
 import { OrderCard, OrderListBody, orderListWindowView, type OrderButton } from '../list/order-list.view';
 import { DoctorLine } from '../doctor-line.view';
+import { PayBar } from '../detail/pay-bar.view';
 import { recipeListFrames, recipeOrdersWindow, type RecipeListActions, type RecipeRowButton } from './recipe-lists';
 import { CHOOSE_ADDRESS, recipeDetailFrame } from './recipe-detail';
 import { recipeSheetFrame, SHEET_REGION } from './recipe-sheet';
@@ -138,14 +139,7 @@ const detailView = defineView(recipeDetailFrame, ({ rec }) => {
         </ul>
       </div>
       {rec.unpaid && (
-        <div class="cv-order-bar cv-order-paybar">
-          <span class="cv-order-paybar-sum">
-            订单总额: <span class="cv-order-price">￥{rec.total}元</span>
-          </span>
-          <button type="button" class="cv-order-paybar-btn" onClick={() => rec.mallPayWayPage()}>
-            立即支付
-          </button>
-        </div>
+        <PayBar label="订单总额:" amount={rec.total} button="立即支付" onPay={() => rec.mallPayWayPage()} />
       )}
     </div>
   );

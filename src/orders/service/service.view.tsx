@@ -6,6 +6,7 @@ import { amountShown } from '../../core/money';
 import type { OrderListFrame } from '../list/order-list';
 import { OrderCard, OrderListBody, orderListWindowView, type OrderButton } from '../list/order-list.view';
 import { DoctorLine } from '../doctor-line.view';
+import { PayBar } from '../detail/pay-bar.view';
 import { doctorServiceListFrames, doctorServiceOrdersWindow, type ServiceListActions, type ServiceOrderRow, type ServiceRowButton } from './service-lists';
 import { doctorServiceDetailFrame } from './service-detail';
 
@@ -108,14 +109,7 @@ const detailView = defineView(doctorServiceDetailFrame, ({ rec }) => {
         </div>
       )}
       {rec.payBar && (
-        <div class="cv-order-bar cv-order-paybar">
-          <span class="cv-order-paybar-sum">
-            金额: <span class="cv-order-price">￥{rec.amount}元</span>
-          </span>
-          <button type="button" class="cv-order-paybar-btn" onClick={() => rec.mallPayWayPage()}>
-            立即支付
-          </button>
-        </div>
+        <PayBar label="金额:" amount={rec.amount} button="立即支付" onPay={() => rec.mallPayWayPage()} />
       )}
     </div>
   );

@@ -4,6 +4,7 @@ import { amountShown } from '../../core/money';
 import type { OrderListFrame } from '../list/order-list';
 import { OrderCard, OrderListBody, orderListWindowView } from '../list/order-list.view';
 import { DoctorLine } from '../doctor-line.view';
+import { PayBar } from '../detail/pay-bar.view';
 import { signListFrames, signOrdersWindow, type SignListActions, type SignOrderRow } from './sign-lists';
 import { signDetailFrame } from './sign-detail';
 import { SignRules } from '../../consultation/signing/sign-rules.view';
@@ -79,14 +80,7 @@ const detailView = defineView(signDetailFrame, ({ rec }) => {
         <div>订单状态:{rec.statusValue}</div>
       </div>
       {rec.payBar && (
-        <div class="cv-order-bar cv-order-paybar">
-          <span class="cv-order-paybar-sum">
-            金额: <span class="cv-order-price">￥{amountShown(o.signFee)}元</span>
-          </span>
-          <button type="button" class="cv-order-paybar-btn" onClick={() => rec.mallPayWayPage()}>
-            确认付款
-          </button>
-        </div>
+        <PayBar label="金额:" amount={amountShown(o.signFee)} button="确认付款" onPay={() => rec.mallPayWayPage()} />
       )}
     </div>
   );
