@@ -44,6 +44,8 @@ import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
 import { mountConsultationOrders } from './routes/consultation-orders';
+import { mountQuickConsultations } from './routes/quick-consultations';
+import { mountImAgent } from './routes/im-agent';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -127,9 +129,11 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPayment(app, current);
   mountPaySim(app, current);
   mountConsultationOrders(app, current);
+  mountQuickConsultations(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountImDoctor(app, current);
+    mountImAgent(app, current);
     mountSmsControl(app, current);
     mountPushControl(app, current);
     mountQrCodes(app, current);

@@ -25,6 +25,7 @@ import { expressAccess } from './express';
 import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
+import { quickConsultationAccess } from './quick-consultations';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -58,6 +59,7 @@ export const access = {
   ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
+  ...quickConsultationAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -24,6 +24,7 @@ import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
 import { consultationOrderEndpoints } from './consultation-orders';
+import { quickConsultationEndpoints } from './quick-consultations';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -52,6 +53,7 @@ export const endpoints = {
   ...paymentEndpoints,
   ...paySimEndpoints,
   ...consultationOrderEndpoints,
+  ...quickConsultationEndpoints,
 };
 
 export type Endpoints = typeof endpoints;
