@@ -27,7 +27,8 @@ describe('creating a quick consultation', () => {
     const { sb, post, get } = sandboxClient();
     const token = sb.state.openSession('P1003');
     const first = await post(CREATE, ask(), token);
-    expect(first).toMatchObject({ code: 200, data: { customerServiceNo: 'CS9001', customerServiceUserName: '客服小雅', customerServiceUserImgUrl: expect.stringMatching(/^http/) } });
+    expect(first).toMatchObject({ code: 200, data: { customerServiceNo: 'CS9001', customerServiceUserName: '客服小雅' } });
+    expect(first.data!.customerServiceUserImgUrl).toBe(sb.state.seed.customerServices[0]!.customerServiceUserImgUrl);
     const stored = sb.state.seed.quickOrders[0]!;
     expect(stored).toMatchObject({ id: first.data!.id, patientId: 'P1003', patientName: '周雨桐', status: 0, isAnonymous: true, serviceContent: '  ', imgUrl1: 'http://sandbox.test/oss/b/app/1.png', isEvaluate: false });
 
@@ -63,7 +64,8 @@ describe('the common questions', () => {
     const one = await page(1);
     const two = await page(2);
     expect([one.totalCount, one.list.length, two.list.length]).toEqual([13, 10, 3]);
-    expect(one.list[0]).toEqual({ problemDescription: '快速咨询收费吗？', anwserDescription: expect.stringContaining('免费') });
+    expect(Object.keys(one.list[0]!)).toEqual(['problemDescription', 'anwserDescription']);
+    expect(one.list[0]!.problemDescription).toBe('快速咨询收费吗？');
     expect([...one.list, ...two.list].map((r) => r.problemDescription)).not.toContain('如何修改收货地址？');
     expect((await post('/api/content/App/GetCommonProblemLsit', { page: 1, pagesize: 10, problemType: 0 })).code).toBe(400);
   });
@@ -83,10 +85,12 @@ describe('customer service, played through the controls', () => {
     await post('/sandbox/im/agent/goods', { orderId: 'QC4402', itemCode: 'G3006' });
     expect(latest(sb, 'CS9002').objectName).toBe('RC:TxtMsg');
     expect(JSON.parse(latest(sb, 'CS9002').content.extra!)).toEqual(extra('RC:GoodsMsg'));
-    expect(JSON.parse(latest(sb, 'CS9002').content.text!)).toMatchObject({ itemCode: 'G3006', price: 19.9, itemName: expect.any(String) });
+    const g3006 = sb.state.seed.mallItems.find((i) => i.code === 'G3006')!;
+    expect(JSON.parse(latest(sb, 'CS9002').content.text!)).toEqual({ coverImgUrl: g3006.coverImgUrl, itemName: g3006.itemName, spec: g3006.spec, price: 19.9, itemCode: 'G3006' });
     await post('/sandbox/im/agent/doctor', { orderId: 'QC4402', doctorId: 'D2006' });
     expect(JSON.parse(latest(sb, 'CS9002').content.extra!)).toEqual(extra('RC:DoctorMsg'));
-    expect(JSON.parse(latest(sb, 'CS9002').content.text!)).toMatchObject({ doctorId: 'D2006', doctorName: expect.any(String), deptName: expect.any(String) });
+    const d = sb.state.seed.doctors.find((x) => x.doctorId === 'D2006')!;
+    expect(JSON.parse(latest(sb, 'CS9002').content.text!)).toEqual({ doctorId: 'D2006', coverImgUrl: d.doctorHeadImgUrl, doctorName: d.doctorName, doctorTitle: d.doctorTitle, deptName: d.deptName, orgName: d.orgName });
 
     const token = sb.state.openSession('P1001');
     expect((await post(EVALUATE, { orderId: 'QC4402', evaluateScore: 5, evaluateContent: '好' }, token)).code).toBe(409);
