@@ -36,7 +36,7 @@ export const quickConsultationEndpoints = {
   '/api/PatientOrder/AddQuikConsultationEvaluate': endpoint<null>()(
     'post',
     '/api/PatientOrder/AddQuikConsultationEvaluate',
-    z.strictObject({ orderId: q.id(), evaluateScore: z.literal([1, 2, 3, 4, 5]), evaluateContent: z.string().min(1).max(1000) }),
+    z.strictObject({ orderId: q.id(), evaluateScore: z.number().int().min(1).max(5), evaluateContent: z.string().min(1).max(1000) }),
   ),
 } as const;
 

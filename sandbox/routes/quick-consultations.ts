@@ -4,6 +4,7 @@ import { refuse } from '../http/envelope';
 import { sessionReader } from '../http/reader';
 import { quickConsultationEndpoints as e, type CreatedQuickOrder } from '../contracts/quick-consultations';
 import { addQuickOrder } from '../orders/create';
+import type { QuickConsultationOrder } from '../seed/types';
 
 export const mountQuickConsultations: MountFn = (app, state) => {
   // The server keeps its own patient fields; anonymity is the flag alone.
@@ -21,7 +22,7 @@ export const mountQuickConsultations: MountFn = (app, state) => {
     if (o.status !== 2) refuse('咨询尚未结束', 409);
     if (o.isEvaluate) refuse('该咨询已评价', 409);
     o.isEvaluate = true;
-    o.evaluateScore = input.evaluateScore;
+    o.evaluateScore = input.evaluateScore as QuickConsultationOrder['evaluateScore'];
     o.evaluateContent = input.evaluateContent;
     return null;
   });

@@ -4,5 +4,6 @@ import { aboutWindow } from './texts/about';
 import { aboutFrame, helpFrame, statementFrame } from './texts/app-text-frames';
 import { addressListFrame } from './address/address-list';
 import { addressFormFrame } from './address/address-form';
+import { commonQuestionFrame } from './questions/common-questions';
 
-export const screens: readonly ScreenDef[] = [opinionFrame, aboutWindow, aboutFrame, statementFrame, helpFrame, addressListFrame, addressFormFrame];
+export const screens: readonly ScreenDef[] = [opinionFrame, aboutWindow, aboutFrame, statementFrame, helpFrame, addressListFrame, addressFormFrame, commonQuestionFrame];

@@ -4,5 +4,6 @@ import { aboutWindowView } from './texts/about.view';
 import { appTextView } from '../core/texts/app-text.view';
 import { aboutFrame, helpFrame, statementFrame } from './texts/app-text-frames';
 import { addressViews } from './address/address.view';
+import { commonQuestionView } from './questions/common-questions.view';
 
-export const views: readonly ViewDef[] = [OpinionView, aboutWindowView, appTextView(aboutFrame), appTextView(statementFrame), appTextView(helpFrame), ...addressViews];
+export const views: readonly ViewDef[] = [OpinionView, aboutWindowView, appTextView(aboutFrame), appTextView(statementFrame), appTextView(helpFrame), ...addressViews, commonQuestionView];

@@ -19,6 +19,13 @@ export const consultationArea: ScreenArea = {
     'chat-record',
     'chat-record_frame',
     'visits-simple-evaluation',
+    // the quick consultation: the request, its chat, its record (a standard window) and the evaluation sheet
+    'visits-speed',
+    'visits-speed_frame',
+    'visits-speed-chat',
+    'visits-speed-chat_frame',
+    'visits-speed-chat-record_frame',
+    'visits-speed-evaluation',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

@@ -3,7 +3,8 @@ import { otherServiceFrame, otherServiceWindow, simpleFrame, simpleWindow, video
 import { requestFrameView, requestWindowView } from './request/request-form.view';
 import { signingDetailViews } from './signing/signing-detail.view';
 import { chatViews } from './chat/chat.view';
-import { simpleEvaluationView } from './evaluation/simple-evaluation.view';
+import { simpleEvaluationView, speedEvaluationView } from './evaluation/simple-evaluation.view';
+import { quickViews } from './quick/quick.view';
 import './chat/chat.css';
 import './consultation.css';
 
@@ -17,4 +18,6 @@ export const views: readonly ViewDef[] = [
   ...signingDetailViews,
   ...chatViews,
   simpleEvaluationView,
+  ...quickViews,
+  speedEvaluationView,
 ];

@@ -31,6 +31,18 @@ export function doctorChatCore(ctx: ScreenContext, p: DoctorChatParams, patientA
   });
 }
 
+/**
+ * A live chat loads at once while the client is connected; otherwise it asks the root window
+ * to reconnect, and the messaging service runs `getCurrentMsgList` here once it has.
+ */
+export function loadWhenConnected(ctx: ScreenContext, load: () => void): void {
+  ctx.platform.im.getConnectionStatus((res) => {
+    if (res.status !== 'success') return;
+    if (res.result.connectionStatus === 'CONNECTED') load();
+    else ctx.sendEvent('rongMsgReconnect');
+  });
+}
+
 export interface ChatFrameRecord extends ChatState, ChatListActions {
   readonly params: DoctorChatParams;
   /** The consultation ended while the chat was open: "已完成" stands at the top. */
@@ -136,11 +148,7 @@ export const chatFrame = defineFrame('chat_frame', (ctx): ChatFrameRecord => {
     core,
     shown,
   );
-  ctx.platform.im.getConnectionStatus((res) => {
-    if (res.status !== 'success') return;
-    if (res.result.connectionStatus === 'CONNECTED') load();
-    else ctx.sendEvent('rongMsgReconnect');
-  });
+  loadWhenConnected(ctx, load);
   ctx.setRefreshHeader(() => core.pull());
   ctx.addEventListener('evaluationExpertsEvent', () => readEvaluation(ctx, asText(params.orderId), shown));
   return rec;
