@@ -43,7 +43,35 @@ export function loadWhenConnected(ctx: ScreenContext, load: () => void): void {
   });
 }
 
-export interface ChatFrameRecord extends ChatState, ChatListActions {
+/** What a live chat frame takes from the messaging service, its window and its list. */
+export interface LiveChatCalls {
+  getCurrentMsgList(): void;
+  replyMessage(message: ImMessage): void;
+  addMessage(text: string): void;
+  sendImageMessage(path: string): void;
+  scrollToBottom(): void;
+  /** A tap on the list: on Android the frame takes its full height again. */
+  tapList(): void;
+  pull(): void;
+}
+
+/** A live chat frame's scroll, its list tap and the pull-down. */
+export function frameControls(ctx: ScreenContext, frame: string, core: ChatCore): Pick<LiveChatCalls, 'scrollToBottom' | 'tapList' | 'pull'> {
+  return {
+    scrollToBottom() {
+      ctx.scrollToEnd();
+    },
+    tapList() {
+      if (ctx.device.systemType === 'ios') return;
+      ctx.setFrameAttr(frame, { rect: { h: 'auto', marginBottom: 0 }, bounces: true });
+    },
+    pull() {
+      core.pull();
+    },
+  };
+}
+
+export interface ChatFrameRecord extends ChatState, ChatListActions, LiveChatCalls {
   readonly params: DoctorChatParams;
   /** The consultation ended while the chat was open: "已完成" stands at the top. */
   isFinish: boolean;
@@ -53,17 +81,9 @@ export interface ChatFrameRecord extends ChatState, ChatListActions {
   userBasicMessage: string;
   description: string;
   imgList: string[];
-  getCurrentMsgList(): void;
-  replyMessage(message: ImMessage): void;
-  addMessage(text: string): void;
-  sendImageMessage(path: string): void;
   sendVoiceMessage(voice: { path: string; duration: number }): void;
   fnStartRecord(): void;
   fnStopRecord(): void;
-  scrollToBottom(): void;
-  /** A tap on the list: on Android the frame takes its full height again. */
-  tapList(): void;
-  pull(): void;
 }
 
 /**
@@ -134,16 +154,7 @@ export const chatFrame = defineFrame('chat_frame', (ctx): ChatFrameRecord => {
       fnStopRecord() {
         rec.recording = false;
       },
-      scrollToBottom() {
-        ctx.scrollToEnd();
-      },
-      tapList() {
-        if (ctx.device.systemType === 'ios') return;
-        ctx.setFrameAttr('chat_frame', { rect: { h: 'auto', marginBottom: 0 }, bounces: true });
-      },
-      pull() {
-        core.pull();
-      },
+      ...frameControls(ctx, 'chat_frame', core),
     },
     core,
     shown,

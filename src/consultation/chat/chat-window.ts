@@ -1,5 +1,5 @@
 import { defineWindow, type ScreenContext, type WindowChrome } from '../../core/screen/context';
-import type { ChatBoxEvent } from '../../platform/chat-box';
+import type { ChatBoxEvent, ChatBoxOptions } from '../../platform/chat-box';
 import { chatTitle } from './chat-params';
 
 export const BLANK_MESSAGE = '不能发送空白消息';
@@ -11,6 +11,16 @@ export const ALBUM_MAX = 9;
 export const EMOTIONS = 'res/emotion.json';
 
 const FRAME = { frame: 'chat_frame' } as const;
+
+/** What both chats' input boxes share: the emotions, the send button and the two picture extras. */
+export const CHAT_BOX_COMMON = {
+  emotions: EMOTIONS,
+  sendTitle: '发送',
+  extras: [
+    { title: '照片', icon: 'album' },
+    { title: '拍摄', icon: 'camera' },
+  ],
+} as const satisfies Pick<ChatBoxOptions, 'emotions' | 'sendTitle' | 'extras'>;
 
 export interface ChatWindowRecord extends WindowChrome {
   title: string;
@@ -156,13 +166,9 @@ export const chatWindow = defineWindow('chat', (ctx): ChatWindowRecord => {
     {
       fixedOn: 'chat',
       placeholder: '请输入文字',
-      emotions: EMOTIONS,
       record: { normalTitle: '按住 说话', activeTitle: '松开 结束' },
-      sendTitle: '发送',
-      extras: [
-        { title: '照片', icon: 'album' },
-        { title: '拍摄', icon: 'camera' },
-      ],
+      ...CHAT_BOX_COMMON,
+      extras: [...CHAT_BOX_COMMON.extras],
     },
     (ev) => {
       switch (ev.type) {

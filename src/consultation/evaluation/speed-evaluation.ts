@@ -1,21 +1,13 @@
-import { defineFrame, type FrameOptions, type ScreenContext } from '../../core/screen/context';
+import { defineFrame, type ScreenContext } from '../../core/screen/context';
 import { createScoreDraft, type DraftEntry, type EvaluationDraft } from '../../doctors/evaluation/evaluation-draft';
 import type { OrderId } from '../../core/messaging/formats';
-import { EMPTY_EVALUATION } from './simple-evaluation';
+import { EMPTY_EVALUATION, openEvaluationSheet } from './simple-evaluation';
 
 export const SPEED_EVALUATION = 'visits-speed-evaluation';
 
-/** Opens the sheet over the whole window of the quick chat or its record, on a dimmed ground. */
+/** Opens the sheet over the quick chat or its record. */
 export function openSpeedEvaluation(ctx: ScreenContext, orderId: OrderId): void {
-  const opts: FrameOptions = {
-    name: SPEED_EVALUATION,
-    rect: { x: 0, y: 0, w: 'auto', h: 'auto' },
-    bgColor: 'rgba(0,0,0,0.3)',
-    bounces: false,
-    overlay: true,
-    pageParam: { orderId },
-  };
-  ctx.openFrame(opts);
+  openEvaluationSheet(ctx, SPEED_EVALUATION, { orderId });
 }
 
 export interface SpeedEvaluationRecord extends EvaluationDraft {

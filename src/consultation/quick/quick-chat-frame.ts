@@ -1,14 +1,13 @@
 import { defineFrame, type ScreenContext } from '../../core/screen/context';
 import { currentUser } from '../../core/session/login-gate';
 import { asText } from '../../core/json';
-import type { ImMessage } from '../../platform/im';
 import { COMMAND, KIND, openingMessage, quickChatExtra } from '../../core/messaging/formats';
 import { createChatCore, type ChatCore } from '../chat/chat-core';
 import { quickKind } from '../chat/chat-items';
 import { withChatState, type ChatState } from '../chat/chat-state';
 import { listActions, type ChatListActions } from '../chat/list-actions';
 import { noEvaluation } from '../chat/consultation-evaluation';
-import { loadWhenConnected, SEND_FAILED } from '../chat/chat-frame';
+import { frameControls, loadWhenConnected, SEND_FAILED, type LiveChatCalls } from '../chat/chat-frame';
 import { openSpeedEvaluation } from '../evaluation/speed-evaluation';
 import { readQuickChatParams, type QuickChatParams } from './quick-params';
 
@@ -33,18 +32,10 @@ export function quickChatCore(ctx: ScreenContext, p: QuickChatParams, patientAva
   });
 }
 
-export interface QuickChatFrameRecord extends ChatState, ChatListActions {
+export interface QuickChatFrameRecord extends ChatState, ChatListActions, LiveChatCalls {
   readonly params: QuickChatParams;
   /** The agent ended the consultation while the chat was open. */
   ended: boolean;
-  getCurrentMsgList(): void;
-  replyMessage(message: ImMessage): void;
-  addMessage(text: string): void;
-  sendImageMessage(path: string): void;
-  scrollToBottom(): void;
-  /** A tap on the list: on Android the frame takes its full height again. */
-  tapList(): void;
-  pull(): void;
 }
 
 /**
@@ -96,16 +87,7 @@ export const quickChatFrame = defineFrame('visits-speed-chat_frame', (ctx): Quic
       sendImageMessage(path) {
         core.send({ kind: KIND.image, imageUrl: path }, { failureText: SEND_FAILED, scrollAfterMs: 200 });
       },
-      scrollToBottom() {
-        ctx.scrollToEnd();
-      },
-      tapList() {
-        if (ctx.device.systemType === 'ios') return;
-        ctx.setFrameAttr('visits-speed-chat_frame', { rect: { h: 'auto', marginBottom: 0 }, bounces: true });
-      },
-      pull() {
-        core.pull();
-      },
+      ...frameControls(ctx, 'visits-speed-chat_frame', core),
     },
     core,
     noEvaluation(),

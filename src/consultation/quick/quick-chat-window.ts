@@ -1,5 +1,5 @@
 import { defineWindow, type WindowChrome } from '../../core/screen/context';
-import { chatBackRule, EMOTIONS, fitToInputBar, sendOnePicture, sendTyped, silenceNotices } from '../chat/chat-window';
+import { CHAT_BOX_COMMON, chatBackRule, fitToInputBar, sendOnePicture, sendTyped, silenceNotices } from '../chat/chat-window';
 import { QUICK_TITLE } from './quick-params';
 
 const FRAME = 'visits-speed-chat_frame';
@@ -35,12 +35,8 @@ export const quickChatWindow = defineWindow('visits-speed-chat', (ctx): QuickCha
     {
       fixedOn: 'visits-speed-chat',
       placeholder: '',
-      emotions: EMOTIONS,
-      sendTitle: '发送',
-      extras: [
-        { title: '照片', icon: 'album' },
-        { title: '拍摄', icon: 'camera' },
-      ],
+      ...CHAT_BOX_COMMON,
+      extras: [...CHAT_BOX_COMMON.extras],
     },
     (ev) => {
       switch (ev.type) {
