@@ -23,6 +23,10 @@ export interface AccessSample {
   prepare?: (state: SandboxState) => void;
 }
 
+/** A call the doctor of the first patient's video consultation SO4007 placed in room 700001. */
+export const SAMPLE_CALL = { roomNo: '700001', orderId: 'SO4007', patientId: FIRST.patientId, doctorId: 'D2001' } as const;
+const placedCall = (state: SandboxState) => void state.videoCalls.push({ ...SAMPLE_CALL, status: 0 });
+
 /** The provider has taken the first patient's payment of an order, as its notice would tell. */
 function paidAtProvider(kind: PayKind, orderId: string, orderNo: string) {
   return (state: SandboxState) => {
@@ -60,6 +64,17 @@ const ids = { patientId: FIRST.patientId, patientAppUserId: FIRST.patientAppUser
 const orderPatient = { ...ids, patientHeadImgUrl: '', patientName: '林晓', sex: 'F', mobile: FIRST.mobile, ageString: '34' };
 const orderDoctor = (n: string) => ({ doctorId: `D${n}`, doctorAppUserId: `DU${n}`, doctorHeadImgUrl: '', doctorName: '医生', doctorTitle: '主任医师' });
 const noPictures = { imgUrl1: '', imgUrl2: '', imgUrl3: '', imgUrl4: '', imgUrl5: '', imgUrl6: '' };
+
+// A number no account holds; the sample's code is the one it received, as the patient types it.
+const NEW_MOBILE = '13600136999';
+const mobileChangeRequest: Record<string, unknown> = { oldMobile: FIRST.mobile, newMobile: NEW_MOBILE, code: '', userType: 0 };
+const mobileChange: AccessSample = {
+  request: mobileChangeRequest,
+  prepare: (state) => {
+    state.sms.send(NEW_MOBILE, 3);
+    mobileChangeRequest.code = state.sms.lastTo(NEW_MOBILE)?.code ?? '';
+  },
+};
 
 export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/RongCloud/GetToken': { request: { userId: FIRST.patientId } },
@@ -133,6 +148,21 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     },
     records: true,
   },
+  '/api/PatientOrder/AddMallServiceOrders': {
+    request: {
+      ...ids,
+      patientName: '林晓',
+      orderAmount: 199,
+      address: '',
+      addressId: '',
+      status: 0,
+      memo: '',
+      lstMallServiceOrderDtl: [{ ...ids, itemCode: 'S3102', productName: '入职基础体检套餐', itemName: '体检套餐', coverImgUrl: '', spec: '含血常规、肝功能、胸片', manuCode: 'M07', manuName: 'Corvane互联网医院', unitCode: 'U12', unitName: '次', totality: 1, price: 199, amount: 199, originalPrice: 268 }],
+      serviceCustomerName: '林晓',
+      serviceCustomerMobile: FIRST.mobile,
+      serviceCustomerIdCardNo: '',
+    },
+  },
   '/api/Patient/GetAddressListByPatientId': { request: { patientId: FIRST.patientId } },
   '/api/Patient/GetDefaultAddressByPatientId': { request: { patientId: FIRST.patientId } },
   // An edit of the first patient's second address.
@@ -141,6 +171,32 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     records: true,
   },
   '/api/Patient/DeleteConsigneeAddress': { request: { id: 'A6002' }, records: true },
+  '/api/Patient/GetPatitentInfo': { request: { patientId: FIRST.patientId } },
+  // The first patient's record as the profile screen sends it, without the avatar.
+  '/api/Patient/UpdatePatinInfo': {
+    request: {
+      id: FIRST.patientId,
+      patientHeadImgUrl: '',
+      patientName: '林晓',
+      nickName: '小林',
+      sex: 'F',
+      mobile: FIRST.mobile,
+      birthDate: '1992-05-18',
+      memo: '',
+      idCardNo: '440305199205180023',
+      ybCardNo: 'SZ0012345678',
+      pastHistory: '慢性胃炎',
+      allergyHistory: '青霉素过敏',
+    },
+  },
+  '/api/AppAuth/ModifyUserMobile': mobileChange,
+  // The first patient refuses a call to them, and asks the credential of its room.
+  '/api/JPush/PushVideoConsultation': {
+    request: { clientType: 1, sourceUserId: FIRST.patientId, sourceUserName: '林晓', sourceUserHeadImgUrl: '', roomNo: SAMPLE_CALL.roomNo, targetUserId: SAMPLE_CALL.doctorId, orderId: SAMPLE_CALL.orderId, status: 3 },
+    records: true,
+    prepare: placedCall,
+  },
+  '/api/QCloud/GetTRTCUserInfo': { request: { userId: FIRST.patientId, roomId: SAMPLE_CALL.roomNo }, records: true, prepare: placedCall },
   '/api/PatientOrder/PayDoctorRecipeOrder': {
     request: {
       orderId: UNPAID[6].orderId,

@@ -30,6 +30,8 @@ import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
 import { mountMallGoods } from './routes/mall-goods';
 import { mountMallGoodsOrders } from './routes/mall-goods-orders';
+import { mountMallCatalogue } from './routes/mall-catalogue';
+import { mountMallServiceOrders } from './routes/mall-service-orders';
 import { mountMallOrders } from './routes/mall-orders';
 import { mountExpress } from './routes/express';
 import { mountMallOrderEvaluation } from './routes/mall-order-evaluation';
@@ -44,6 +46,11 @@ import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
 import { mountConsultationOrders } from './routes/consultation-orders';
+import { mountProfile } from './routes/profile';
+import { mountAppUpdate, mountUpdateControl } from './routes/app-update';
+import { mountVideoCalls } from './routes/video-calls';
+import { mountVideoRoom } from './routes/video-room';
+import { mountDoctorVideoPage } from './video/doctor-page';
 import { mountQuickConsultations } from './routes/quick-consultations';
 import { mountImAgent } from './routes/im-agent';
 
@@ -122,6 +129,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountDoctorDetail(app, current);
   mountMallGoods(app, current);
   mountMallGoodsOrders(app, current);
+  mountMallCatalogue(app, current);
+  mountMallServiceOrders(app, current);
   mountMallOrders(app, current);
   mountExpress(app, current);
   mountMallOrderEvaluation(app, current);
@@ -129,6 +138,10 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPayment(app, current);
   mountPaySim(app, current);
   mountConsultationOrders(app, current);
+  mountProfile(app, current);
+  mountAppUpdate(app, current);
+  mountVideoCalls(app, current);
+  mountVideoRoom(app, current);
   mountQuickConsultations(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
@@ -139,6 +152,8 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
     mountQrCodes(app, current);
     mountCspReports(app, current);
     mountPayControl(app, current);
+    mountUpdateControl(app, current);
+    mountDoctorVideoPage(app, current);
   }
   void endpoints;
 

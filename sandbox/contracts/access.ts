@@ -20,11 +20,16 @@ import { paymentAccess } from './payment';
 import { paySimAccess } from './pay-sim';
 import { mallGoodsAccess } from './mall-goods';
 import { mallGoodsOrderAccess } from './mall-goods-orders';
+import { mallCatalogueAccess } from './mall-catalogue';
+import { mallServiceOrderAccess } from './mall-service-orders';
 import { mallOrderAccess } from './mall-orders';
 import { expressAccess } from './express';
 import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
+import { profileAccess } from './profile';
+import { appUpdateAccess } from './app-update';
+import { videoCallAccess } from './video-calls';
 import { quickConsultationAccess } from './quick-consultations';
 
 /**
@@ -54,11 +59,16 @@ export const access = {
   ...paySimAccess,
   ...mallGoodsAccess,
   ...mallGoodsOrderAccess,
+  ...mallCatalogueAccess,
+  ...mallServiceOrderAccess,
   ...mallOrderAccess,
   ...expressAccess,
   ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
+  ...profileAccess,
+  ...appUpdateAccess,
+  ...videoCallAccess,
   ...quickConsultationAccess,
 } as const satisfies Record<ApiPath, Access>;
 

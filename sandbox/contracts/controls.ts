@@ -4,6 +4,8 @@ import { agentControlEndpoints } from './im-agent';
 import { smsControlEndpoints } from './sms-control';
 import { pushControlEndpoints } from './push-control';
 import { payControlEndpoints } from './pay-control';
+import { updateControlEndpoints } from './app-update';
+import { videoControlEndpoints } from './video-control';
 
 /** The sandbox's own controls for tests and demos, by path: all under /sandbox, none under /api. */
 export const sandboxControls = {
@@ -13,6 +15,8 @@ export const sandboxControls = {
   ...smsControlEndpoints,
   ...pushControlEndpoints,
   ...payControlEndpoints,
+  ...updateControlEndpoints,
+  ...videoControlEndpoints,
 };
 
 export type ControlPath = keyof typeof sandboxControls;

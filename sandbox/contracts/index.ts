@@ -17,6 +17,8 @@ import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
 import { mallGoodsEndpoints } from './mall-goods';
 import { mallGoodsOrderEndpoints } from './mall-goods-orders';
+import { mallCatalogueEndpoints } from './mall-catalogue';
+import { mallServiceOrderEndpoints } from './mall-service-orders';
 import { mallOrderEndpoints } from './mall-orders';
 import { expressEndpoints } from './express';
 import { mallOrderEvaluationEndpoints } from './mall-order-evaluation';
@@ -24,6 +26,9 @@ import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
 import { consultationOrderEndpoints } from './consultation-orders';
+import { profileEndpoints } from './profile';
+import { appUpdateEndpoints } from './app-update';
+import { videoCallEndpoints } from './video-calls';
 import { quickConsultationEndpoints } from './quick-consultations';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
@@ -46,6 +51,8 @@ export const endpoints = {
   ...doctorDetailEndpoints,
   ...mallGoodsEndpoints,
   ...mallGoodsOrderEndpoints,
+  ...mallCatalogueEndpoints,
+  ...mallServiceOrderEndpoints,
   ...mallOrderEndpoints,
   ...expressEndpoints,
   ...mallOrderEvaluationEndpoints,
@@ -53,6 +60,9 @@ export const endpoints = {
   ...paymentEndpoints,
   ...paySimEndpoints,
   ...consultationOrderEndpoints,
+  ...profileEndpoints,
+  ...appUpdateEndpoints,
+  ...videoCallEndpoints,
   ...quickConsultationEndpoints,
 };
 

@@ -28,6 +28,8 @@ import { FakeRegionPicker } from './fake-region-picker';
 import { FakeDialler } from './fake-dialler';
 import { FakeAlipay, FakeWechatPay } from './fake-pay';
 import { FakeAlbumPicker, FakeChatBox, FakeSound, FakeVoiceRecorder } from './fake-chat';
+import { FakeAppCache, FakeAppUpdater } from './fake-app-update';
+import { FakeVideoRoom } from './fake-video-room';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -150,6 +152,9 @@ export interface MemoryPlatform extends PlatformServices {
   voiceRecorder: FakeVoiceRecorder;
   sound: FakeSound;
   albumPicker: FakeAlbumPicker;
+  appCache: FakeAppCache;
+  appUpdater: FakeAppUpdater;
+  videoRoom: FakeVideoRoom;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -187,5 +192,8 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     voiceRecorder: new FakeVoiceRecorder(now ?? (() => Date.now()), files),
     sound: new FakeSound(),
     albumPicker: new FakeAlbumPicker(files),
+    appCache: new FakeAppCache(),
+    appUpdater: new FakeAppUpdater(),
+    videoRoom: new FakeVideoRoom(),
   };
 }

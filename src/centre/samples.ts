@@ -20,4 +20,15 @@ export const centreSamples: Record<string, Record<string, unknown>> = {
   'center-address_frame': { isSelect: 1 },
   'center-add-address': { addressDetail: ADDRESS },
   'center-add-address_frame': { addressDetail: ADDRESS },
+  // The centre tab and the settings open these without page parameters.
+  'center-personal': {},
+  'center-personal_frame': {},
+  'center-setting': {},
+  'center-setting_frame': {},
+  'center-password': {},
+  'center-password_frame': {},
+  'center-bind-phone': {},
+  'center-bind-phone_frame': {},
+  'center-new-msg': {},
+  'center-new-msg_frame': {},
 };

@@ -4,6 +4,26 @@ import { aboutWindow } from './texts/about';
 import { aboutFrame, helpFrame, statementFrame } from './texts/app-text-frames';
 import { addressListFrame } from './address/address-list';
 import { addressFormFrame } from './address/address-form';
+import { personalFrame, personalWindow } from './profile/personal';
+import { settingFrame } from './setting/setting';
+import { passwordFrame } from './account/password';
+import { bindPhoneFrame } from './account/bind-phone';
+import { newMsgFrame } from './reminders/new-msg';
 import { commonQuestionFrame } from './questions/common-questions';
 
-export const screens: readonly ScreenDef[] = [opinionFrame, aboutWindow, aboutFrame, statementFrame, helpFrame, addressListFrame, addressFormFrame, commonQuestionFrame];
+export const screens: readonly ScreenDef[] = [
+  opinionFrame,
+  aboutWindow,
+  aboutFrame,
+  statementFrame,
+  helpFrame,
+  addressListFrame,
+  addressFormFrame,
+  personalWindow,
+  personalFrame,
+  settingFrame,
+  passwordFrame,
+  bindPhoneFrame,
+  newMsgFrame,
+  commonQuestionFrame,
+];

@@ -48,6 +48,20 @@ const DOCTOR: DoctorDetail = {
   lstDoctorServiceItem: ITEMS,
 };
 
+// A call of 李建华 (D2001) about the demo patient's video consultation SO4009, as its push
+// carries it; the incoming-call screen gets it whole, the room its number and the patient.
+const call = {
+  targetId: 'P1001',
+  Status: '0',
+  RoomNo: '700001',
+  TargetUserId: 'P1001',
+  SourceUserId: 'D2001',
+  SourceUserName: '李建华',
+  SourceUserHeadImgUrl: 'http://localhost:8787/media/avatar/D2001.svg',
+  OrderId: 'SO4009',
+};
+const room = { session: { channelId: call.RoomNo, userId: call.TargetUserId } };
+
 const form = (n: number) => ({ doctorDetail: DOCTOR, lstDoctorServiceItem: ITEMS[n - 1]! });
 const signing = { doctorId: 'D2017' };
 
@@ -107,6 +121,11 @@ export const consultationSamples: Record<string, Record<string, unknown>> = {
   'chat-record': record,
   'chat-record_frame': record,
   'visits-simple-evaluation': evaluation,
+  'visits-video-receive': { orderItem: call },
+  'video-metting': room,
+  'video-metting_frame': room,
+  // The room opens its overlay without parameters.
+  'visits-video-cancel': {},
   'visits-speed': {},
   'visits-speed_frame': {},
   'visits-speed-chat': quickChat,

@@ -6,6 +6,9 @@ import { chatWindow } from './chat/chat-window';
 import { chatFrame } from './chat/chat-frame';
 import { chatRecordFrame, chatRecordWindow } from './chat/chat-record';
 import { simpleEvaluationFrame } from './evaluation/simple-evaluation';
+import { videoReceiveWindow } from './calls/video-receive';
+import { videoMeetingFrame, videoMeetingWindow } from './calls/video-meeting';
+import { videoCancelFrame } from './calls/video-cancel';
 import { speedFrame, speedWindow } from './quick/speed-request';
 import { quickChatWindow } from './quick/quick-chat-window';
 import { quickChatFrame } from './quick/quick-chat-frame';
@@ -35,6 +38,11 @@ export const screens: readonly ScreenDef[] = [
   chatRecordWindow,
   chatRecordFrame,
   simpleEvaluationFrame,
+  // video calls
+  videoReceiveWindow,
+  videoMeetingWindow,
+  videoMeetingFrame,
+  videoCancelFrame,
   // the quick consultation
   speedWindow,
   speedFrame,

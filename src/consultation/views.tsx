@@ -6,6 +6,7 @@ import { chatViews } from './chat/chat.view';
 import { simpleEvaluationView, speedEvaluationView } from './evaluation/simple-evaluation.view';
 import { quickViews } from './quick/quick.view';
 import './chat/chat.css';
+import { callViews } from './calls/calls.view';
 import './consultation.css';
 
 export const views: readonly ViewDef[] = [
@@ -18,6 +19,7 @@ export const views: readonly ViewDef[] = [
   ...signingDetailViews,
   ...chatViews,
   simpleEvaluationView,
+  ...callViews,
   ...quickViews,
   speedEvaluationView,
 ];

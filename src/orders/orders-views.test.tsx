@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { render } from 'preact';
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore, SANDBOX_ORIGIN } from '../../shell/memory/boot';
 import { createSandbox, type Sandbox } from '../../sandbox/app';
-import { drawFrame } from '../../shell/memory/draw-frame';
-import type { ViewDef } from '../ui/view-def';
+import { drawFrame, drawWindow } from '../../shell/memory/draw-frame';
 import { mallListViews } from './mall/mall-lists.view';
 import { mallDetailViews } from './mall/mall-detail.view';
 import { logisticsView } from './logistics/logistics.view';
@@ -19,14 +17,6 @@ async function boot(prepare?: (s: Sandbox) => void) {
   const sandbox = createSandbox({ origin: SANDBOX_ORIGIN });
   prepare?.(sandbox);
   return bootApp({ sandbox, store: loggedInStore(sandbox) });
-}
-
-/** Draws a window's header view. */
-function drawWindow(sh: Awaited<ReturnType<typeof boot>>['sh'], v: ViewDef, name: string): HTMLElement {
-  const win = sh.win(name);
-  const box = document.createElement('div');
-  render(<v.component rec={win.screen!.record} host={sh.host} win={win} />, box);
-  return box;
 }
 
 describe('order pages', () => {

@@ -26,6 +26,9 @@ import type { ChatBox } from './chat-box';
 import type { VoiceRecorder } from './voice-recorder';
 import type { SoundPlayer } from './sound';
 import type { AlbumPicker } from './album-picker';
+import type { AppCache } from './app-cache';
+import type { AppUpdater } from './app-updater';
+import type { VideoRoomClient } from './video-room';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -61,8 +64,11 @@ export interface PlatformServices {
   voiceRecorder: VoiceRecorder;
   sound: SoundPlayer;
   albumPicker: AlbumPicker;
+  appCache: AppCache;
+  appUpdater: AppUpdater;
+  videoRoom: VideoRoomClient;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
-export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient, ChatBox, VoiceRecorder, SoundPlayer, AlbumPicker };
+export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient, ChatBox, VoiceRecorder, SoundPlayer, AlbumPicker, AppCache, AppUpdater };

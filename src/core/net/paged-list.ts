@@ -23,13 +23,12 @@ export interface PagedListOptions<P extends ApiPath, Row> {
   pick?: (data: ApiOut<P>) => PagedResult<Row> | undefined;
   /** Called after each applied reply, with the page it belonged to. */
   onLoaded?: (page: number, data: ApiOut<P>) => void;
-  /** Called as each request goes out, and again when its reply arrives, whatever it says and whether or not it is applied. */
-  onRequest?: (page: number) => void;
-  onSettled?: (page: number) => void;
   /** Fixed previews ask page 1 only. */
   preview?: boolean;
   /** The endpoint answers the whole list as an array in one reply: no page fields go out. */
   whole?: boolean;
+  /** The title of a modal box that shows while any request of the list is on its way. */
+  progress?: string;
 }
 
 export interface PagedList<Row> {
@@ -70,13 +69,15 @@ export function createPagedList<P extends ApiPath, Row = RowOf<P>>(ctx: ScreenCo
   let generation = 0;
   let filters: ReturnType<typeof opts.query> | undefined;
   let nextInFlight = false;
+  let waiting = 0;
 
   const request = (page: number, gen: number) => {
+    if (opts.progress !== undefined && waiting++ === 0) ctx.ui.showProgress({ title: opts.progress, text: '', modal: true });
     const data = (opts.whole ? { ...(filters as object) } : { ...(filters as object), page, [sizeKey]: size }) as unknown as ApiIn<P>;
     const req: ApiRequest<P> = { method: opts.method, url: opts.url, data };
-    opts.onRequest?.(page);
     ctx.ajaxRequest(req, (res) => {
-      opts.onSettled?.(page);
+      // The box stays while a newer request is still out, and goes with the last reply of any kind.
+      if (opts.progress !== undefined && --waiting === 0) ctx.ui.hideProgress();
       if (page > 1 && gen === generation) nextInFlight = false;
       if (gen !== generation) return;
       if (res.code !== 200 || res.data === undefined) return;

@@ -1,4 +1,4 @@
-import type { Json } from '../json';
+import type { Json, JsonRecord } from '../json';
 import type { ImMessage } from '../../platform/im';
 
 /**
@@ -13,6 +13,11 @@ export interface NamedCalls {
   uploadImage: [path: string];
   handleSearchExperts: [keyword: string];
   handleSearchHospital: [keyWord: string];
+  // mall list windows into their frames: a sort tab, a price arrow, the search box
+  shopListSort: [sort: number];
+  serviceListSort: [sort: number];
+  shopPriceSort: [descType: number];
+  handleSearchShop: [keyword: string];
   // detail windows into their frames: the header's collect and share controls
   fuCollection: [];
   weixinShare: [index: number];
@@ -47,6 +52,13 @@ export interface NamedCalls {
   getServiceList: [];
   getPrescriptionList: [];
   getSignOrderList: [];
+  /** The personal information window's "保存" into its frame. */
+  updateUserMessage: [];
+  // calls: the signalling tells the call windows that a call ended; the overlay drives the room
+  callEnded: [call: JsonRecord];
+  exitRoom: [];
+  switchCamera: [];
+  setAudioRoute: [route: number];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

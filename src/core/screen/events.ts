@@ -48,6 +48,8 @@ export interface AppEvents {
   orderServiceMsg: OrderDot;
   orderPrescriptionMsg: OrderDot;
   orderSignMsg: OrderDot;
+  // the personal information: its record has loaded, so its window may show "保存"
+  getUserMessageEvent: void;
   /** Openers read the pick from the store; the payload is a copy of it. */
   selectedAddress: JsonRecord;
   updateAddress: void;

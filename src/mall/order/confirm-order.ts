@@ -7,6 +7,8 @@ import type { MallGoodsOrder, MallGoodsOrderLineIn } from '../../../sandbox/cont
 import { readLines, stepLine, totalsOf, type CartLine } from '../cart/cart';
 import { removeOrdered } from '../cart/cart-store';
 import { readAddress } from '../../centre/address/address-record';
+import { followKeyboard } from './keyboard-bar';
+import { itemLineFields } from './item-line';
 
 export const CONFIRM_FRAME = 'mall-confirm-order_frame';
 export const NO_ADDRESS = '未选择收货地址';
@@ -15,10 +17,6 @@ export const SUBMITTING = '订单提交中...';
 export const GOODS_PAY = 'mall-shop-pay';
 export const GOODS_ORDER_DETAIL = 'order-mall-detail';
 export const PRODUCT_NAME = '商城商品';
-/** Time from the keyboard coming up to the page scrolling to its end. */
-export const KEYBOARD_SCROLL_MS = 500;
-/** Less than this much lower, the frame has not met a keyboard. */
-export const KEYBOARD_MIN_HEIGHT = 100;
 
 export interface ConfirmOrderRecord {
   /** The settled lines; the steppers change them here only, never in the cart. */
@@ -46,15 +44,7 @@ export interface ConfirmOrderRecord {
 function orderLine(l: CartLine): MallGoodsOrderLineIn {
   const d = l.data;
   return {
-    itemCode: d.code,
-    itemName: asText(d.itemName),
-    productName: asText(d.productName),
-    coverImgUrl: asText(d.coverImgUrl),
-    spec: asText(d.spec),
-    manuCode: asText(d.manuCode),
-    manuName: asText(d.manuName),
-    unitCode: asText(d.unitCode),
-    unitName: asText(d.unitName),
+    ...itemLineFields(d),
     totality: l.cartNum,
     price: d.price,
     amount: l.total,
@@ -171,14 +161,6 @@ export const confirmOrderFrame = defineFrame(CONFIRM_FRAME, (ctx): ConfirmOrderR
     if (picked.id) rec.addressItem = picked;
   });
 
-  // The keyboard makes the frame lower: the bar goes, and the page scrolls to the memo. A
-  // change of a few points is a measurement, not a keyboard.
-  const fullHeight = ctx.frameHeight();
-  ctx.onShell('resize', ({ height }) => {
-    if (height < fullHeight - KEYBOARD_MIN_HEIGHT) {
-      rec.barShown = false;
-      ctx.setTimeout(() => ctx.scrollToEnd(), KEYBOARD_SCROLL_MS);
-    } else rec.barShown = true;
-  });
+  followKeyboard(ctx, (shown) => (rec.barShown = shown));
   return rec;
 });

@@ -4,6 +4,7 @@ import { yuanText } from '../../core/money';
 import { addressText } from '../../centre/address/address-record';
 import { Stepper } from '../stepper.view';
 import { confirmOrderFrame } from './confirm-order';
+import { ConfirmBar } from './confirm-bar.view';
 
 export const confirmOrderView = defineView(confirmOrderFrame, ({ rec }) => {
   const a = rec.addressItem;
@@ -55,16 +56,7 @@ export const confirmOrderView = defineView(confirmOrderFrame, ({ rec }) => {
         <input type="text" value={rec.memo} placeholder="选填：填写您要备注的内容" aria-label="留言" onInput={(e) => rec.setMemo(e.currentTarget.value)} />
       </label>
       <div class="cv-confirm-space" />
-      {rec.barShown && (
-        <div class="cv-confirm-bar">
-          <span class="cv-confirm-total">
-            合计: <span class="cv-price">￥{yuanText(rec.totalPrice)}元</span>
-          </span>
-          <button type="button" class="cv-confirm-submit" onClick={() => rec.submitOrder()}>
-            提交订单
-          </button>
-        </div>
-      )}
+      {rec.barShown && <ConfirmBar total={yuanText(rec.totalPrice)} onSubmit={() => rec.submitOrder()} />}
     </div>
   );
 });

@@ -99,8 +99,6 @@ export function orderListFrames<P extends OrderListPath, X extends object>(
         const cut = { ...(row as OrderRowBase), orderTime: splitDateTime((row as OrderRowBase).orderTime).date } as RowOf<P>;
         return spec.prepare ? spec.prepare(cut, i) : cut;
       };
-      // Tab 0 loads under a box that stays while any of its requests is on its way.
-      let inFlight = 0;
       const list = createPagedList<P, RowOf<P>>(ctx, {
         method: 'post',
         url: spec.url,
@@ -110,16 +108,8 @@ export function orderListFrames<P extends OrderListPath, X extends object>(
           const page = data as PagedResult<RowOf<P>>;
           return { totalCount: page.totalCount, list: Array.isArray(page.list) ? page.list.map(prepare) : [] };
         },
-        onRequest: () => {
-          if (i !== 0) return;
-          inFlight++;
-          ctx.ui.showProgress({ title: LOADING, text: '', modal: true });
-        },
-        onSettled: () => {
-          if (i !== 0) return;
-          inFlight = Math.max(0, inFlight - 1);
-          if (inFlight === 0) ctx.ui.hideProgress();
-        },
+        // Tab 0 loads under a box that stays while any of its requests is on its way.
+        ...(i === 0 ? { progress: LOADING } : {}),
         onLoaded: () => {
           if (tab.dot === undefined) return;
           const dot: OrderDot = { frame: tab.dot, isShow: list.rows.length > 0 };
