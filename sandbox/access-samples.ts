@@ -98,6 +98,11 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   },
   '/api/PatientOrder/GetConsulationByOrderId': { request: { orderId: 'SO4003' }, records: true },
   '/api/PatientOrder/GetQuickConsulationByOrderId': { request: { orderId: 'QC4402' }, records: true },
+  '/api/patientOrder/addQuickConsultationOrder': {
+    request: { isAnonymous: false, patientId: FIRST.patientId, patientName: '林晓', sex: 'F', age: '34', status: 0, serviceContent: '咽喉痛', ...noPictures, evaluateScore: 0, patientHeadImgUrl: '' },
+  },
+  // An ended quick consultation of the first patient's, not yet evaluated.
+  '/api/PatientOrder/AddQuikConsultationEvaluate': { request: { orderId: 'QC4404', evaluateScore: 4, evaluateContent: '回复及时' }, records: true },
   '/api/PatientDoctor/GetDoctorDetail': { request: { doctorId: 'D2001', ...ids } },
   '/api/PatientDoctor/ChangeFansStatus': { request: { doctorId: 'D2004', ...ids, followStatus: 1 } },
   // A text consultation with 陈志强 and an other service of 李建华's, both at their list prices.

@@ -55,6 +55,8 @@ import { mountConsultationLists } from './routes/consultation-lists';
 import { mountSystemNotices } from './routes/system-notices';
 import { mountPoints } from './routes/points';
 import { mountPrescriptions } from './routes/prescriptions';
+import { mountQuickConsultations } from './routes/quick-consultations';
+import { mountImAgent } from './routes/im-agent';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -148,9 +150,11 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountSystemNotices(app, current);
   mountPoints(app, current);
   mountPrescriptions(app, current);
+  mountQuickConsultations(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountImDoctor(app, current);
+    mountImAgent(app, current);
     mountSmsControl(app, current);
     mountPushControl(app, current);
     mountQrCodes(app, current);

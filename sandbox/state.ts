@@ -4,6 +4,7 @@ import { PushSimulator, type OutgoingPush } from './sim/push';
 import { chinaTime, systemNoticePush } from './sim/hospital-pushes';
 import { ImSimulator } from './im/simulator';
 import { SERVICE_ACCOUNT } from './seed/conversations';
+import { AGENT_ON_DUTY } from './seed/quick-orders';
 import { ObjectStore } from './oss/object-store';
 import { SmsSimulator } from './sim/sms';
 import { PayProviderSim } from './sim/pay-provider';
@@ -78,6 +79,8 @@ export class SandboxState {
   readonly updates: UpdatePublisher;
   /** Numbers of orders created at run time, above those of the seed. */
   private orderSeq = 7000;
+  /** The agent who takes new quick consultations; empty: nobody, so the shared account answers. */
+  agentOnDuty = AGENT_ON_DUTY;
 
   constructor(
     readonly origin: string,

@@ -34,6 +34,7 @@ import { consultationListAccess } from './consultation-lists';
 import { systemNoticeAccess } from './system-notices';
 import { pointsAccess } from './points';
 import { prescriptionAccess } from './prescriptions';
+import { quickConsultationAccess } from './quick-consultations';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -76,6 +77,7 @@ export const access = {
   ...systemNoticeAccess,
   ...pointsAccess,
   ...prescriptionAccess,
+  ...quickConsultationAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

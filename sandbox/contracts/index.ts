@@ -33,6 +33,7 @@ import { consultationListEndpoints } from './consultation-lists';
 import { systemNoticeEndpoints } from './system-notices';
 import { pointsEndpoints } from './points';
 import { prescriptionEndpoints } from './prescriptions';
+import { quickConsultationEndpoints } from './quick-consultations';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -70,6 +71,7 @@ export const endpoints = {
   ...systemNoticeEndpoints,
   ...pointsEndpoints,
   ...prescriptionEndpoints,
+  ...quickConsultationEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

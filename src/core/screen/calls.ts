@@ -32,6 +32,8 @@ export interface NamedCalls {
   handleConsultationOrder: [];
   handleOtherServiceOrder: [];
   addOrderRemind: [];
+  /** The quick consultation window into its form: "下一步". */
+  addQuickConsultationOrder: [];
   /** The request wrapper into the root window: the server no longer knows the stored session. */
   loginExpired: [];
   // pay windows into their frames: the back rule opens the order's detail
