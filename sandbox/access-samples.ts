@@ -23,6 +23,10 @@ export interface AccessSample {
   prepare?: (state: SandboxState) => void;
 }
 
+/** A call the doctor of the first patient's video consultation SO4007 placed in room 700001. */
+export const SAMPLE_CALL = { roomNo: '700001', orderId: 'SO4007', patientId: FIRST.patientId, doctorId: 'D2001' } as const;
+const placedCall = (state: SandboxState) => void state.videoCalls.push({ ...SAMPLE_CALL, status: 0 });
+
 /** The provider has taken the first patient's payment of an order, as its notice would tell. */
 function paidAtProvider(kind: PayKind, orderId: string, orderNo: string) {
   return (state: SandboxState) => {
@@ -61,6 +65,17 @@ const orderPatient = { ...ids, patientHeadImgUrl: '', patientName: '林晓', sex
 const orderDoctor = (n: string) => ({ doctorId: `D${n}`, doctorAppUserId: `DU${n}`, doctorHeadImgUrl: '', doctorName: '医生', doctorTitle: '主任医师' });
 const noPictures = { imgUrl1: '', imgUrl2: '', imgUrl3: '', imgUrl4: '', imgUrl5: '', imgUrl6: '' };
 
+// A number no account holds; the sample's code is the one it received, as the patient types it.
+const NEW_MOBILE = '13600136999';
+const mobileChangeRequest: Record<string, unknown> = { oldMobile: FIRST.mobile, newMobile: NEW_MOBILE, code: '', userType: 0 };
+const mobileChange: AccessSample = {
+  request: mobileChangeRequest,
+  prepare: (state) => {
+    state.sms.send(NEW_MOBILE, 3);
+    mobileChangeRequest.code = state.sms.lastTo(NEW_MOBILE)?.code ?? '';
+  },
+};
+
 export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/RongCloud/GetToken': { request: { userId: FIRST.patientId } },
   '/api/AppAuth/JgRegistration': { request: { appUserId: FIRST.patientAppUserId, clientType: 0, systemType: 0, jgRegistrationId: 'jg-matrix' } },
@@ -83,6 +98,11 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   },
   '/api/PatientOrder/GetConsulationByOrderId': { request: { orderId: 'SO4003' }, records: true },
   '/api/PatientOrder/GetQuickConsulationByOrderId': { request: { orderId: 'QC4402' }, records: true },
+  '/api/patientOrder/addQuickConsultationOrder': {
+    request: { isAnonymous: false, patientId: FIRST.patientId, patientName: '林晓', sex: 'F', age: '34', status: 0, serviceContent: '咽喉痛', ...noPictures, evaluateScore: 0, patientHeadImgUrl: '' },
+  },
+  // An ended quick consultation of the first patient's, not yet evaluated.
+  '/api/PatientOrder/AddQuikConsultationEvaluate': { request: { orderId: 'QC4404', evaluateScore: 4, evaluateContent: '回复及时' }, records: true },
   '/api/PatientDoctor/GetDoctorDetail': { request: { doctorId: 'D2001', ...ids } },
   '/api/PatientDoctor/ChangeFansStatus': { request: { doctorId: 'D2004', ...ids, followStatus: 1 } },
   // A text consultation with 陈志强 and an other service of 李建华's, both at their list prices.
@@ -151,6 +171,32 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     records: true,
   },
   '/api/Patient/DeleteConsigneeAddress': { request: { id: 'A6002' }, records: true },
+  '/api/Patient/GetPatitentInfo': { request: { patientId: FIRST.patientId } },
+  // The first patient's record as the profile screen sends it, without the avatar.
+  '/api/Patient/UpdatePatinInfo': {
+    request: {
+      id: FIRST.patientId,
+      patientHeadImgUrl: '',
+      patientName: '林晓',
+      nickName: '小林',
+      sex: 'F',
+      mobile: FIRST.mobile,
+      birthDate: '1992-05-18',
+      memo: '',
+      idCardNo: '440305199205180023',
+      ybCardNo: 'SZ0012345678',
+      pastHistory: '慢性胃炎',
+      allergyHistory: '青霉素过敏',
+    },
+  },
+  '/api/AppAuth/ModifyUserMobile': mobileChange,
+  // The first patient refuses a call to them, and asks the credential of its room.
+  '/api/JPush/PushVideoConsultation': {
+    request: { clientType: 1, sourceUserId: FIRST.patientId, sourceUserName: '林晓', sourceUserHeadImgUrl: '', roomNo: SAMPLE_CALL.roomNo, targetUserId: SAMPLE_CALL.doctorId, orderId: SAMPLE_CALL.orderId, status: 3 },
+    records: true,
+    prepare: placedCall,
+  },
+  '/api/QCloud/GetTRTCUserInfo': { request: { userId: FIRST.patientId, roomId: SAMPLE_CALL.roomNo }, records: true, prepare: placedCall },
   '/api/PatientOrder/PayDoctorRecipeOrder': {
     request: {
       orderId: UNPAID[6].orderId,
@@ -187,7 +233,6 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/PatientOrder/GetDoctorRecipeOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 1 } },
   '/api/PatientOrder/GetDoctorRecipeOrderDtlByRecipeOrderId': { request: { orderId: 'RO4201' }, records: true },
   '/api/PatientOrder/CompleteDoctorRecipeOrder': { request: { orderId: 'RO4203' }, records: true },
-  '/api/PatientOrder/GetDoctorRecipeDtlByRecipeId': { request: { recipeId: 'RX4302' }, records: true },
   '/api/PatientOrder/GetDoctorSignOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: -1 } },
   '/api/PatientOrder/GetDoctorSignOrderDtl': { request: { orderId: 'SG4101' }, records: true },
   '/api/PatientOrder/CancelDoctorSignOrder': { request: { orderId: 'SG4103' }, records: true },
@@ -219,4 +264,17 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     ],
     records: true,
   },
+  // The message centre's lists, points and spending, and the collections: the first patient's own.
+  '/api/PatientOrder/GetDoctorConsulationOrder': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  '/api/PatientOrder/GetQuickConsultationOrders': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId } },
+  // The first patient's waiting quick consultation.
+  '/api/PatientOrder/CancelConsultationOrder': { request: { orderId: 'QC4401' }, records: true },
+  '/api/content/App/GetSysPushMessageList': { request: { page: 1, pageSize: 10, pushClient: 1, userId: FIRST.patientId } },
+  '/api/Patient/GetPatientIntegral': { request: { patientId: FIRST.patientId, page: 1, pageSize: 10 } },
+  '/api/Patient/GetPatientCharge': { request: { patientId: FIRST.patientId, page: 1, pageSize: 10 } },
+  '/api/Patient/GetPatientMallGoodsCollection': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  '/api/Patient/GetPatientRecipeCollection': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  '/api/Patient/GetPatientArticleCollection': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  // A prescription of the first patient's order RO4202.
+  '/api/PatientOrder/GetDoctorRecipeDtlByRecipeId': { request: { recipeId: 'RX4302' }, records: true },
 };

@@ -46,6 +46,17 @@ import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
 import { mountConsultationOrders } from './routes/consultation-orders';
+import { mountProfile } from './routes/profile';
+import { mountAppUpdate, mountUpdateControl } from './routes/app-update';
+import { mountVideoCalls } from './routes/video-calls';
+import { mountVideoRoom } from './routes/video-room';
+import { mountDoctorVideoPage } from './video/doctor-page';
+import { mountConsultationLists } from './routes/consultation-lists';
+import { mountSystemNotices } from './routes/system-notices';
+import { mountPoints } from './routes/points';
+import { mountPrescriptions } from './routes/prescriptions';
+import { mountQuickConsultations } from './routes/quick-consultations';
+import { mountImAgent } from './routes/im-agent';
 import { mountServiceOrders } from './routes/service-orders';
 import { mountRecipeOrders } from './routes/recipe-orders';
 import { mountSignOrders } from './routes/sign-orders';
@@ -134,17 +145,29 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPayment(app, current);
   mountPaySim(app, current);
   mountConsultationOrders(app, current);
+  mountProfile(app, current);
+  mountAppUpdate(app, current);
+  mountVideoCalls(app, current);
+  mountVideoRoom(app, current);
+  mountConsultationLists(app, current);
+  mountSystemNotices(app, current);
+  mountPoints(app, current);
+  mountPrescriptions(app, current);
+  mountQuickConsultations(app, current);
   mountServiceOrders(app, current);
   mountRecipeOrders(app, current);
   mountSignOrders(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountImDoctor(app, current);
+    mountImAgent(app, current);
     mountSmsControl(app, current);
     mountPushControl(app, current);
     mountQrCodes(app, current);
     mountCspReports(app, current);
     mountPayControl(app, current);
+    mountUpdateControl(app, current);
+    mountDoctorVideoPage(app, current);
   }
   void endpoints;
 

@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 import type { MountFn } from './app';
 import type { Doctor } from './seed/types';
+import { escapeHtml } from './http/html';
 
 // Printable QR codes of the seed's doctors, so a person can try the app's scan: a picture
 // per doctor and one page that shows them all.
@@ -10,7 +11,6 @@ export function doctorQrContent(d: Pick<Doctor, 'doctorId' | 'doctorName'>): str
   return encodeURIComponent(JSON.stringify({ doctorId: d.doctorId, doctorName: d.doctorName }));
 }
 
-const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
 
 export const mountQrCodes: MountFn = (app, state) => {
   app.get('/sandbox/qr/doctor/:file', async (c) => {

@@ -4,6 +4,7 @@ import { PushSimulator, type OutgoingPush } from './sim/push';
 import { chinaTime, systemNoticePush } from './sim/hospital-pushes';
 import { ImSimulator } from './im/simulator';
 import { SERVICE_ACCOUNT } from './seed/conversations';
+import { AGENT_ON_DUTY } from './seed/quick-orders';
 import { ObjectStore } from './oss/object-store';
 import { SmsSimulator } from './sim/sms';
 import { PayProviderSim } from './sim/pay-provider';
@@ -12,6 +13,8 @@ import { SessionBook } from './sessions';
 import { config } from './config';
 import type { CspViolation } from './routes/csp-reports';
 import { Throttles } from './throttles';
+import { UpdatePublisher } from './sim/app-updates';
+import { VideoRoomSim } from './sim/video-room';
 
 /** The push registration the hospital holds for a patient's application account. */
 export interface PushRegistrationRecord {
@@ -35,8 +38,8 @@ export interface VideoCall {
   orderId: string;
   patientId: string;
   doctorId: string;
-  /** 0 ringing, 1 withdrawn. */
-  status: 0 | 1;
+  /** The latest signal on it: 0 ringing, 1 withdrawn by the doctor, 2 answered, 3 refused by the patient. */
+  status: 0 | 1 | 2 | 3;
 }
 
 /** Everything the stand-in server holds; rebuilt from the seed at start and on reset. */
@@ -49,6 +52,8 @@ export class SandboxState {
   readonly im: ImSimulator;
   /** Calls placed through the control interface, newest last. */
   readonly videoCalls: VideoCall[] = [];
+  /** The video-room provider's side. */
+  readonly videoRooms: VideoRoomSim;
   private readonly sessions: SessionBook;
   /** The limits on repeated logins, codes and anonymous uploads. */
   readonly throttles: Throttles;
@@ -70,8 +75,12 @@ export class SandboxState {
   readonly payments: HospitalPayments;
   /** The payment providers' side. */
   readonly payProvider: PayProviderSim;
+  /** Where the application's versions are published. */
+  readonly updates: UpdatePublisher;
   /** Numbers of orders created at run time, above those of the seed. */
   private orderSeq = 7000;
+  /** The agent who takes new quick consultations; empty: nobody, so the shared account answers. */
+  agentOnDuty = AGENT_ON_DUTY;
 
   constructor(
     readonly origin: string,
@@ -82,8 +91,10 @@ export class SandboxState {
     this.sms = new SmsSimulator(this.now, opts.log ?? (() => undefined));
     this.sessions = new SessionBook(this.now, opts.sessionLifetimeMs ?? config.sessionLifetimeMs);
     this.throttles = new Throttles(this.now);
+    this.videoRooms = new VideoRoomSim(this.now);
     this.seed = buildSeed(origin, password);
     this.payments = new HospitalPayments(this.seed, this.now);
+    this.updates = new UpdatePublisher(this.now);
     this.payProvider = new PayProviderSim(this.now, (trade) => this.payments.takePayment(trade), opts.log);
     // A patient talks with doctors and with customer service: the shared account or a named agent.
     const peers = new Set<string>([SERVICE_ACCOUNT, ...this.seed.customerServices.map((c) => c.customerServiceNo), ...this.seed.doctors.map((d) => d.doctorId)]);
@@ -93,6 +104,11 @@ export class SandboxState {
   /** A number for an order made at run time, above every seed number. */
   nextOrderSeq(): number {
     return ++this.orderSeq;
+  }
+
+  /** The latest call placed in a room. */
+  videoCall(roomNo: string): VideoCall | undefined {
+    return this.videoCalls.findLast((v) => v.roomNo === roomNo);
   }
 
   patient(patientId: string): Patient | undefined {

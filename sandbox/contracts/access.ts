@@ -27,6 +27,14 @@ import { expressAccess } from './express';
 import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
+import { profileAccess } from './profile';
+import { appUpdateAccess } from './app-update';
+import { videoCallAccess } from './video-calls';
+import { consultationListAccess } from './consultation-lists';
+import { systemNoticeAccess } from './system-notices';
+import { pointsAccess } from './points';
+import { prescriptionAccess } from './prescriptions';
+import { quickConsultationAccess } from './quick-consultations';
 import { serviceOrderAccess } from './service-orders';
 import { recipeOrderAccess } from './recipe-orders';
 import { signOrderAccess } from './sign-orders';
@@ -65,6 +73,14 @@ export const access = {
   ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
+  ...profileAccess,
+  ...appUpdateAccess,
+  ...videoCallAccess,
+  ...consultationListAccess,
+  ...systemNoticeAccess,
+  ...pointsAccess,
+  ...prescriptionAccess,
+  ...quickConsultationAccess,
   ...serviceOrderAccess,
   ...recipeOrderAccess,
   ...signOrderAccess,

@@ -26,6 +26,14 @@ import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
 import { consultationOrderEndpoints } from './consultation-orders';
+import { profileEndpoints } from './profile';
+import { appUpdateEndpoints } from './app-update';
+import { videoCallEndpoints } from './video-calls';
+import { consultationListEndpoints } from './consultation-lists';
+import { systemNoticeEndpoints } from './system-notices';
+import { pointsEndpoints } from './points';
+import { prescriptionEndpoints } from './prescriptions';
+import { quickConsultationEndpoints } from './quick-consultations';
 import { serviceOrderEndpoints } from './service-orders';
 import { recipeOrderEndpoints } from './recipe-orders';
 import { signOrderEndpoints } from './sign-orders';
@@ -59,6 +67,14 @@ export const endpoints = {
   ...paymentEndpoints,
   ...paySimEndpoints,
   ...consultationOrderEndpoints,
+  ...profileEndpoints,
+  ...appUpdateEndpoints,
+  ...videoCallEndpoints,
+  ...consultationListEndpoints,
+  ...systemNoticeEndpoints,
+  ...pointsEndpoints,
+  ...prescriptionEndpoints,
+  ...quickConsultationEndpoints,
   ...serviceOrderEndpoints,
   ...recipeOrderEndpoints,
   ...signOrderEndpoints,

@@ -1,52 +1,12 @@
 import { z } from 'zod';
 import { endpoint, paging, q, type Access, type PagedResult } from './define';
+import type { DoctorRecipe, DoctorVisitInfo } from './prescriptions';
+
+export type { DoctorRecipe, DoctorRecipeDtl, DoctorVisitInfo } from './prescriptions';
 
 // Prescription orders: a doctor makes them for the patient, who pays, has the drugs
-// delivered and confirms receipt. Amounts are yuan; times server date-time texts.
-
-/** The visit a prescription order came from. */
-export interface DoctorVisitInfo {
-  doctorId: string;
-  patientName: string;
-  /** "M" or "F". */
-  sex: string;
-  ageString: string;
-  mobile: string;
-  visitDate: string;
-  creationTime: string;
-  presentHistory: string;
-  allergicHistory: string;
-  diagnosis: string;
-  treatmentOpinion: string;
-}
-
-/** One drug line of a prescription. */
-export interface DoctorRecipeDtl {
-  productName: string;
-  spec: string;
-  usageName: string;
-  dosage: number | string;
-  takeUnitName: string;
-  frequencyName: string;
-  days: number;
-  /** Boxes. */
-  totality: number;
-  price: number;
-}
-
-/** One prescription of an order. */
-export interface DoctorRecipe {
-  /** Object id of its collection. */
-  id: string;
-  recipeNo: string;
-  /** Sum of the lines' price times quantity. */
-  recipeAmount: number;
-  recipeTime: string;
-  doctorName: string;
-  /** The doctor's signature; served with cross-origin permission, so it can be drawn into a picture. */
-  signImgUrl: string;
-  lstDoctorRecipeDtl: DoctorRecipeDtl[];
-}
+// delivered and confirms receipt. Amounts are yuan; times server date-time texts. The
+// prescriptions themselves are those of ./prescriptions.
 
 /** 1 unpaid, 2 to be shipped, 3 shipped, 4 completed, 5 cancelled. */
 export type RecipeOrderStatus = 1 | 2 | 3 | 4 | 5;
@@ -92,12 +52,6 @@ export interface DoctorRecipeOrderDetail {
   doctorRecipeOrderInfo: DoctorRecipeOrderInfo;
 }
 
-/** One prescription looked up by its id, with its visit (the collected prescriptions). */
-export interface DoctorRecipeDetail {
-  doctorVisitInfo: DoctorVisitInfo;
-  doctorRecipeInfo: DoctorRecipe;
-}
-
 const byOrder = z.strictObject({ orderId: q.id() });
 
 export const recipeOrderEndpoints = {
@@ -110,12 +64,10 @@ export const recipeOrderEndpoints = {
   '/api/PatientOrder/GetDoctorRecipeOrderDtlByRecipeOrderId': endpoint<DoctorRecipeOrderDetail>()('get', '/api/PatientOrder/GetDoctorRecipeOrderDtlByRecipeOrderId', byOrder),
   /** The receipt: only a shipped order is completed. */
   '/api/PatientOrder/CompleteDoctorRecipeOrder': endpoint<null>()('get', '/api/PatientOrder/CompleteDoctorRecipeOrder', byOrder),
-  '/api/PatientOrder/GetDoctorRecipeDtlByRecipeId': endpoint<DoctorRecipeDetail>()('get', '/api/PatientOrder/GetDoctorRecipeDtlByRecipeId', z.strictObject({ recipeId: q.id() })),
 } as const;
 
 export const recipeOrderAccess = {
   '/api/PatientOrder/GetDoctorRecipeOrder': 'owner',
   '/api/PatientOrder/GetDoctorRecipeOrderDtlByRecipeOrderId': 'owner',
   '/api/PatientOrder/CompleteDoctorRecipeOrder': 'owner',
-  '/api/PatientOrder/GetDoctorRecipeDtlByRecipeId': 'owner',
 } as const satisfies Record<keyof typeof recipeOrderEndpoints, Access>;

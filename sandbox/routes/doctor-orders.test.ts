@@ -70,13 +70,6 @@ describe('order details', () => {
     expect(await c.get('GetDoctorRecipeOrderDtlByRecipeOrderId', { orderId: 'RO4301' })).toMatchObject({ code: 404 });
   });
 
-  it('answer one prescription by its id with its visit, for its owner only', async () => {
-    const c = client();
-    const data = (await c.get('GetDoctorRecipeDtlByRecipeId', { recipeId: 'RX4303' })).data as { doctorVisitInfo: { visitDate: string }; doctorRecipeInfo: { recipeNo: string } };
-    expect([data.doctorVisitInfo.visitDate, data.doctorRecipeInfo.recipeNo]).toEqual(['2026-12-29', 'RP202612291540002']);
-    expect(await c.get('GetDoctorRecipeDtlByRecipeId', { recipeId: 'RX4401' })).toMatchObject({ code: 404 });
-  });
-
   it('answer a signing with its doctor, its term and its rules without the uses left', async () => {
     const c = client();
     const data = (await c.get('GetDoctorSignOrderDtl', { orderId: 'SG4101' })).data as { doctorInfo: Record<string, unknown>; doctorSignOrderInfo: { status: number; lstDoctorSignOrderDtl: Record<string, unknown>[] }; beginDate: string };

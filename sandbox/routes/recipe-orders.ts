@@ -46,14 +46,4 @@ export const mountRecipeOrders: MountFn = (app, state) => {
     return null;
   });
 
-  // A prescription of one of the patient's own orders, with that order's visit.
-  mount(app, state, e['/api/PatientOrder/GetDoctorRecipeDtlByRecipeId'], (input, c) => {
-    const p = c.requirePatient();
-    for (const o of c.state.seed.recipeOrders) {
-      if (o.patientId !== p.patientId) continue;
-      const recipe = o.lstDoctorRecipe.find((r) => r.id === input.recipeId);
-      if (recipe) return structuredClone({ doctorVisitInfo: o.doctorVisitInfo, doctorRecipeInfo: recipe });
-    }
-    return refuse('处方不存在', 404);
-  });
 };

@@ -125,7 +125,7 @@ export class FakeVoiceRecorder implements VoiceRecorder {
   }
 }
 
-/** Sound channels: what each plays now; a test ends a sound with `finish`. */
+/** Sound channels: what each plays now; a test ends a sound with `finish`, or makes it fail. */
 export class FakeSound implements SoundPlayer {
   readonly played: SoundRequest[] = [];
   readonly stops: SoundChannel[] = [];
@@ -146,12 +146,26 @@ export class FakeSound implements SoundPlayer {
     return this.playing.get(channel)?.req.path;
   }
 
+  /** How often a file was started, on any channel. */
+  count(path: string): number {
+    return this.played.filter((r) => r.path === path).length;
+  }
+
   /** The sound on the channel plays to its end. */
   finish(channel: SoundChannel): void {
+    this.end(channel, true);
+  }
+
+  /** The sound on the channel cannot play. */
+  fail(channel: SoundChannel): void {
+    this.end(channel, false);
+  }
+
+  private end(channel: SoundChannel, ended: boolean): void {
     const p = this.playing.get(channel);
     if (!p) throw new Error(`nothing plays on ${channel}`);
     this.playing.delete(channel);
-    p.cb?.({ ended: true });
+    p.cb?.({ ended });
   }
 }
 

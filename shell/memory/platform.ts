@@ -30,6 +30,8 @@ import { FakeRegionPicker } from './fake-region-picker';
 import { FakeDialler } from './fake-dialler';
 import { FakeAlipay, FakeWechatPay } from './fake-pay';
 import { FakeAlbumPicker, FakeChatBox, FakeSound, FakeVoiceRecorder } from './fake-chat';
+import { FakeAppCache, FakeAppUpdater } from './fake-app-update';
+import { FakeVideoRoom } from './fake-video-room';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -152,6 +154,9 @@ export interface MemoryPlatform extends PlatformServices {
   voiceRecorder: FakeVoiceRecorder;
   sound: FakeSound;
   albumPicker: FakeAlbumPicker;
+  appCache: FakeAppCache;
+  appUpdater: FakeAppUpdater;
+  videoRoom: FakeVideoRoom;
   regionPicture: FakeRegionPicture;
   pictureSaver: FakePictureSaver;
 }
@@ -191,6 +196,9 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     voiceRecorder: new FakeVoiceRecorder(now ?? (() => Date.now()), files),
     sound: new FakeSound(),
     albumPicker: new FakeAlbumPicker(files),
+    appCache: new FakeAppCache(),
+    appUpdater: new FakeAppUpdater(),
+    videoRoom: new FakeVideoRoom(),
     regionPicture: new FakeRegionPicture(),
     pictureSaver: new FakePictureSaver(),
   };

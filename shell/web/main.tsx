@@ -65,6 +65,7 @@ const device = webDevice(mount);
 const platform = createWebPlatform({
   baseUrl,
   deviceId: device.deviceId,
+  systemType: device.systemType,
   onNoticeTap: (value) => host.shellEvent('noticeclicked', { type: 1, value }),
   sessionToken: () => host.store.get('token'),
   onChange: scheduleRender,

@@ -19,6 +19,18 @@ export const consultationArea: ScreenArea = {
     'chat-record',
     'chat-record_frame',
     'visits-simple-evaluation',
+    // video calls: the incoming-call screen, the room and its overlay
+    'visits-video-receive',
+    'video-metting',
+    'video-metting_frame',
+    'visits-video-cancel',
+    // the quick consultation: the request, its chat, its record (a standard window) and the evaluation sheet
+    'visits-speed',
+    'visits-speed_frame',
+    'visits-speed-chat',
+    'visits-speed-chat_frame',
+    'visits-speed-chat-record_frame',
+    'visits-speed-evaluation',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

@@ -81,7 +81,12 @@ export function amountParam(value: unknown): number | string {
   return 0;
 }
 
-/** An amount rounded to hundredths, halves upward, in its shortest form: 12.345 → "12.35", 12.50 → "12.5", 12 → "12". */
-export function centsText(value: unknown): string {
-  return milliText(Math.floor((toMilli(value) + 5) / 10) * 10);
+/**
+ * An amount rounded to the fen in binary floating point, a half upward, in its shortest
+ * form: 12.345 → "12.35" (its hundredfold is exactly 1234.5), 1.005 → "1" (its hundredfold
+ * is just below 100.5), 19.999 → "20". Absent or non-numeric counts as 0. For display only.
+ */
+export function roundedFenText(value: unknown): string {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return Number.isFinite(n) ? String(Math.round(n * 100) / 100 + 0) : '0';
 }

@@ -26,6 +26,9 @@ import type { ChatBox } from './chat-box';
 import type { VoiceRecorder } from './voice-recorder';
 import type { SoundPlayer } from './sound';
 import type { AlbumPicker } from './album-picker';
+import type { AppCache } from './app-cache';
+import type { AppUpdater } from './app-updater';
+import type { VideoRoomClient } from './video-room';
 import type { RegionPicture } from './region-picture';
 import type { PictureSaver } from './picture-saver';
 
@@ -63,10 +66,13 @@ export interface PlatformServices {
   voiceRecorder: VoiceRecorder;
   sound: SoundPlayer;
   albumPicker: AlbumPicker;
+  appCache: AppCache;
+  appUpdater: AppUpdater;
+  videoRoom: VideoRoomClient;
   regionPicture: RegionPicture;
   pictureSaver: PictureSaver;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
-export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient, ChatBox, VoiceRecorder, SoundPlayer, AlbumPicker, RegionPicture, PictureSaver };
+export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient, ChatBox, VoiceRecorder, SoundPlayer, AlbumPicker, AppCache, AppUpdater, RegionPicture, PictureSaver };

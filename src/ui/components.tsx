@@ -162,3 +162,12 @@ export function CountedText(props: { placeholder: string; label: string; value: 
     </div>
   );
 }
+
+/** The on/off switch at the end of a row; it reports each change with the new state. */
+export function Switch(props: { on: boolean; label: string; onChange: (on: boolean) => void }) {
+  return (
+    <button type="button" class="cv-switch" role="switch" aria-checked={props.on} aria-label={props.label} onClick={() => props.onChange(!props.on)}>
+      <span class="cv-switch-knob" aria-hidden="true" />
+    </button>
+  );
+}

@@ -39,6 +39,12 @@ export const MessageIcon = () => (
     <path d="M4 6a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H9l-5 3z" />
   </svg>
 );
+/** The system notices' mark. */
+export const BellIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M6 16V11a6 6 0 0 1 12 0v5l2 2H4zM10 20a2 2 0 0 0 4 0" />
+  </svg>
+);
 export const SearchIcon = () => (
   <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
     <circle cx="11" cy="11" r="6" />
@@ -285,5 +291,42 @@ export const SuccessPicture = () => (
   <svg viewBox="0 0 80 80" aria-hidden="true">
     <circle cx="40" cy="40" r="38" fill="#2bb38a" />
     <path d="M23 41l12 12 22-25" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" />
+  </svg>
+);
+// The centre tab's entries.
+export const PrescriptionIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M7 3h7l4 4v14H7z" />
+    <path d="M14 3v4h4M10 12h5M12.5 9.5v5M10 17.5h5" />
+  </svg>
+);
+export const SignIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M5 4h10l4 4v12H5z" />
+    <path d="M8 15c1.5-2 2.5-2 3 0s1.5 2 3 0M8 9h6" />
+  </svg>
+);
+export const WalletIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <path d="M4 7a2 2 0 0 1 2-2h11v3M4 7v11a2 2 0 0 0 2 2h13V8H6a2 2 0 0 1-2-1z" />
+    <circle cx="15.5" cy="14" r="1.2" />
+  </svg>
+);
+export const PointsIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <circle cx="12" cy="12" r="8.5" />
+    <path d="M9 9.5h4.5a2 2 0 0 1 0 4H9M9 8v8" />
+  </svg>
+);
+export const InfoIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <circle cx="12" cy="12" r="8.5" />
+    <path d="M12 11v5.5M12 7.8v.2" />
+  </svg>
+);
+export const SettingsIcon = () => (
+  <svg viewBox="0 0 24 24" aria-hidden="true" {...s}>
+    <circle cx="12" cy="12" r="3" />
+    <path d="M12 3.5l1.6 2.3 2.7-.6.6 2.7 2.3 1.6-1.4 2.5 1.4 2.5-2.3 1.6-.6 2.7-2.7-.6L12 20.5l-1.6-2.3-2.7.6-.6-2.7-2.3-1.6L6.2 12 4.8 9.5l2.3-1.6.6-2.7 2.7.6z" />
   </svg>
 );

@@ -1,9 +1,11 @@
-import type { DoctorRecipeOrderInfo, DoctorVisitInfo } from '../../contracts/recipe-orders';
+import type { ConsultationRecord } from '../../contracts/consultations';
+import type { QuickConsultationRow } from '../../contracts/consultation-lists';
+import type { DoctorVisitInfo } from '../../contracts/prescriptions';
+import type { DoctorRecipeOrderInfo } from '../../contracts/recipe-orders';
 import type { DoctorSignOrderRow } from '../../contracts/sign-orders';
-import type { ConsultationRecord, EvaluateScore, QuickConsultationStatus, SixPictures } from '../../contracts/consultations';
-import type { DateTime, Yuan } from './common';
+import type { Yuan } from './common';
 
-export type { DoctorRecipe, DoctorRecipeDtl, DoctorVisitInfo } from '../../contracts/recipe-orders';
+export type { DoctorRecipe, DoctorRecipeDtl, DoctorVisitInfo } from '../../contracts/prescriptions';
 
 // The doctors' services a patient ordered: consultations, signings, prescriptions, and the
 // quick consultation with its agents.
@@ -44,27 +46,14 @@ export interface DoctorRecipeOrder extends DoctorRecipeOrderInfo {
   doctorVisitInfo: DoctorVisitInfo;
 }
 
-export interface QuickConsultationOrder extends SixPictures {
-  id: string;
-  orderNo: string;
+/** A quick consultation: the row of the patient's list and what it holds of the patient. */
+export interface QuickConsultationOrder extends QuickConsultationRow {
   patientId: string;
   patientName: string;
   sex: 'M' | 'F';
   /** The patient's `ageString` when asked. */
   age: string;
   patientHeadImgUrl: string;
-  isAnonymous: boolean;
-  status: QuickConsultationStatus;
-  orderTime: DateTime;
-  serviceContent: string;
-  doctorItemName: string;
-  /** Empty while no agent has taken it (the chat then talks to "88888888"). */
-  customerServiceNo: string;
-  customerServiceUserName: string;
-  customerServiceUserImgUrl: string;
-  isEvaluate: boolean;
-  evaluateContent: string;
-  evaluateScore: EvaluateScore;
 }
 
 /** An agent of the quick consultation. */

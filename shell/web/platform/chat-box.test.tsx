@@ -103,4 +103,31 @@ describe('web sound channels', () => {
     expect(paused.at(-1)).toBe('http://sandbox.test/ring.mp3');
     expect(paused).not.toContain('http://sandbox.test/hangup.mp3');
   });
+
+  it('each channel’s latest sound is marked in the page; a restarted sound says nothing; a refused playback ends unplayed', async () => {
+    for (const el of document.querySelectorAll('audio')) el.remove();
+    let refuse = false;
+    HTMLMediaElement.prototype.play = function () {
+      return refuse ? Promise.reject(new DOMException('no gesture yet', 'NotAllowedError')) : Promise.resolve();
+    };
+    HTMLMediaElement.prototype.pause = function () {};
+    const marked = () => [...document.querySelectorAll<HTMLAudioElement>('audio[data-channel]')].map((el) => `${el.dataset.channel} ${el.src} ${el.hidden}`);
+    const sound = new WebSound(new FileArea());
+    const ends: string[] = [];
+    sound.play({ path: 'http://sandbox.test/ring.mp3', channel: 'ring' }, (r) => ends.push(`first ${r.ended}`));
+    sound.play({ path: 'http://sandbox.test/ring.mp3', channel: 'ring' }, (r) => ends.push(`again ${r.ended}`));
+    expect(marked()).toEqual(['ring http://sandbox.test/ring.mp3 true']);
+    document.querySelector('audio[data-channel="ring"]')!.dispatchEvent(new Event('ended'));
+    expect(ends).toEqual(['again true']);
+
+    refuse = true;
+    sound.play({ path: 'http://sandbox.test/hangup.mp3', channel: 'tone' }, (r) => ends.push(`tone ${r.ended}`));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ends).toEqual(['again true', 'tone false']);
+    // A sound that has ended stays marked until the next one on its channel or a stop.
+    expect(marked()).toEqual(['ring http://sandbox.test/ring.mp3 true', 'tone http://sandbox.test/hangup.mp3 true']);
+    sound.stop('ring');
+    expect(marked()).toEqual(['tone http://sandbox.test/hangup.mp3 true']);
+  });
 });

@@ -35,6 +35,20 @@ export class FileArea {
     return res.blob();
   }
 
+  /** Bytes held, over every file. */
+  size(): number {
+    let bytes = 0;
+    for (const b of this.blobs.values()) bytes += b.size;
+    return bytes;
+  }
+
+  /** Drops every file, and the addresses handed out for them. */
+  clear(): void {
+    for (const url of this.urls.values()) URL.revokeObjectURL(url);
+    this.urls.clear();
+    this.blobs.clear();
+  }
+
   /** An address an <img> can show: an object URL for own paths, else the path itself. */
   displayUrl(path: string): string {
     const blob = this.blobs.get(path);

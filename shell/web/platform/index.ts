@@ -26,11 +26,16 @@ import { WebQrScanner } from './qr-scanner';
 import { WebRegionPicker } from './region-picker';
 import { WebDialler } from './dialler';
 import { WebAlipay, WebPaySheet, WebWechatPay } from './pay-sheet';
+import { WebAppCache, WebAppUpdater } from './app-update';
+import { version } from '../../../package.json';
+import { WebVideoRoom } from './video-room';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
   baseUrl: string;
   deviceId: string;
+  /** "android" or "ios", as the device facts say. */
+  systemType: string;
   /** A tapped notification: a local one's extra text, or a push one's record. */
   onNoticeTap: (value: TapValue) => void;
   /** The stored session token, for binding the push alias. */
@@ -91,6 +96,9 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     dialler: new WebDialler(),
     alipay: new WebAlipay(paySheet),
     wechatPay: new WebWechatPay(paySheet),
+    appCache: new WebAppCache(files, version),
+    appUpdater: new WebAppUpdater({ baseUrl, version, systemType: opts.systemType }),
+    videoRoom: new WebVideoRoom(baseUrl, opts.layers),
     regionPicture: new WebRegionPicture(),
     pictureSaver: new WebPictureSaver(files, album),
     paySheet,

@@ -4,9 +4,14 @@ import type { FileArea } from './file-area';
 // The packaged tones, by resource name ("res/voice.mp3").
 const tones = import.meta.glob<string>('../../../src/res/*.mp3', { query: '?url', import: 'default', eager: true });
 
-/** One audio element per channel: a sound stops only what plays on its own channel. */
+/**
+ * One audio element per channel: a sound stops only what plays on its own channel. The
+ * channel's latest element sits hidden in the page, marked with its channel, until the
+ * next sound there or a stop.
+ */
 export class WebSound implements SoundPlayer {
   private readonly channels = new Map<SoundChannel, HTMLAudioElement>();
+  private readonly shown = new Map<SoundChannel, HTMLAudioElement>();
 
   constructor(private readonly files: FileArea) {}
 
@@ -28,6 +33,10 @@ export class WebSound implements SoundPlayer {
     const src = this.source(req.path);
     const el = new Audio();
     this.channels.set(req.channel, el);
+    el.hidden = true;
+    el.dataset.channel = req.channel;
+    document.body.append(el);
+    this.shown.set(req.channel, el);
     if (!src) {
       queueMicrotask(() => answer(false));
       return;
@@ -39,6 +48,8 @@ export class WebSound implements SoundPlayer {
   }
 
   stop(channel: SoundChannel): void {
+    this.shown.get(channel)?.remove();
+    this.shown.delete(channel);
     const el = this.channels.get(channel);
     if (!el) return;
     this.channels.delete(channel);

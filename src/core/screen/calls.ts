@@ -1,4 +1,4 @@
-import type { Json } from '../json';
+import type { Json, JsonRecord } from '../json';
 import type { ImMessage } from '../../platform/im';
 
 /**
@@ -32,6 +32,8 @@ export interface NamedCalls {
   handleConsultationOrder: [];
   handleOtherServiceOrder: [];
   addOrderRemind: [];
+  /** The quick consultation window into its form: "下一步". */
+  addQuickConsultationOrder: [];
   /** The request wrapper into the root window: the server no longer knows the stored session. */
   loginExpired: [];
   // pay windows into their frames: the back rule opens the order's detail
@@ -50,6 +52,13 @@ export interface NamedCalls {
   getServiceList: [];
   getPrescriptionList: [];
   getSignOrderList: [];
+  /** The personal information window's "保存" into its frame. */
+  updateUserMessage: [];
+  // calls: the signalling tells the call windows that a call ended; the overlay drives the room
+  callEnded: [call: JsonRecord];
+  exitRoom: [];
+  switchCamera: [];
+  setAudioRoute: [route: number];
   /** The prescription sheet's window into its frame: "保存" saves the sheet as a picture. */
   drawImage: [];
   /** Used by tests and by frames that let their window drive them. */

@@ -38,6 +38,7 @@ export interface AppEvents {
   visitsVidelImgListChange: { imgList: string[] };
   visitsVideoDateChange: { videoDate: string };
   visitsOtherContentChange: { content: string };
+  visitsSpeedContentChange: { content: string };
   /** How many picture uploads a form's frame has running; its window submits none meanwhile. */
   visitsUploadingChange: { form: string; uploading: number };
   // orders, addresses, collections
@@ -47,6 +48,8 @@ export interface AppEvents {
   orderServiceMsg: OrderDot;
   orderPrescriptionMsg: OrderDot;
   orderSignMsg: OrderDot;
+  // the personal information: its record has loaded, so its window may show "保存"
+  getUserMessageEvent: void;
   /** Openers read the pick from the store; the payload is a copy of it. */
   selectedAddress: JsonRecord;
   updateAddress: void;

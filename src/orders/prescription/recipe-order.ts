@@ -13,12 +13,15 @@ export const recipeStatusText = (status: unknown): string => (typeof status === 
 export const sexText = (sex: unknown): string => (sex === 'M' ? '男' : '女');
 
 /** The case block's patient line, in the order of its label "姓名/年龄/性别". */
-export const patientLine = (v: Pick<DoctorVisitInfo, 'patientName' | 'ageString' | 'sex'>): string => [asText(v.patientName), asText(v.ageString), sexText(v.sex)].join('/');
+export const patientLine = (v: { patientName: unknown; ageString: unknown; sex: unknown }): string => [asText(v.patientName), asText(v.ageString), sexText(v.sex)].join('/');
 
 const text = (r: Record<string, unknown>, k: string) => asText(r[k]);
 
+/** A visit record as the sheet prints it: every value as sent, as text. */
+export type SheetVisit = Record<keyof DoctorVisitInfo, string>;
+
 /** A visit record from a page parameter, each field as text. */
-export function readVisit(v: Json | undefined): DoctorVisitInfo {
+export function readVisit(v: Json | undefined): SheetVisit {
   const r = isRecord(v) ? v : {};
   return {
     doctorId: text(r, 'doctorId'),

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ALL_REMINDED, bootOrderScreens } from '../../../shell/memory/orders-fixture';
-import { centsText } from '../../core/money';
 import type { JsonRecord } from '../../core/json';
 import type { OrderListFrame } from '../list/order-list';
 import type { DoctorRecipeOrderRow } from '../../../sandbox/contracts/recipe-orders';
@@ -46,18 +45,6 @@ describe('the prescription texts', () => {
   it('write the patient line in the order of its label: name, age, sex', () => {
     expect(patientLine({ patientName: '林晓', ageString: '34', sex: 'F' })).toBe('林晓/34/女');
   });
-
-  it.each([
-    [12.5, '12.5'],
-    ['12.50', '12.5'],
-    [12, '12'],
-    ['12.00', '12'],
-    [12.345, '12.35'],
-    [12.344, '12.34'],
-    [1.005, '1.01'],
-    ['abc', '0'],
-    [undefined, '0'],
-  ])('a list amount of %s prints %s', (amount, text) => expect(centsText(amount)).toBe(text));
 });
 
 describe('prescription order detail', () => {

@@ -1,7 +1,6 @@
 import { defineFrame, defineWindow, type ScreenDef, type WindowChrome } from '../../core/screen/context';
 import type { RegionSize } from '../../platform/region-picture';
-import type { DoctorVisitInfo } from '../../../sandbox/contracts/recipe-orders';
-import { readRecipe, readVisit, sexText, type SheetRecipe } from './recipe-order';
+import { readRecipe, readVisit, sexText, type SheetRecipe, type SheetVisit } from './recipe-order';
 import { RECIPE_PREVIEW } from './recipe-detail';
 
 export const SHEET_FRAME = `${RECIPE_PREVIEW}_frame`;
@@ -29,7 +28,7 @@ export function sheetPictureSize(size: RegionSize): { width: number; height: num
 export interface RecipeSheetRecord {
   /** The sheet is hidden until the page parameters are bound. */
   shown: boolean;
-  visit: DoctorVisitInfo;
+  visit: SheetVisit;
   recipe: SheetRecipe;
   sexText: string;
   /** A save runs: from the progress box to its toast. */

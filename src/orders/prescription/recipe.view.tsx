@@ -2,7 +2,7 @@ import { defineView } from '../../ui/view-def';
 import { ArrowRightIcon, LocationIcon } from '../../ui/icons';
 import { pictureRegion } from '../../ui/picture-region';
 import type { ScreenDef } from '../../core/screen/context';
-import { amountShown, centsText } from '../../core/money';
+import { amountShown, roundedFenText } from '../../core/money';
 import type { DoctorRecipeOrderRow } from '../../../sandbox/contracts/recipe-orders';
 import type { OrderListFrame } from '../list/order-list';
 import { OrderCard, OrderListBody, orderListWindowView, type OrderButton } from '../list/order-list.view';
@@ -27,7 +27,7 @@ function RecipeRow(props: { rec: ListRecord; row: DoctorRecipeOrderRow }) {
         <DoctorLine headImgUrl={row.doctorHeadImgUrl} name={row.doctorName} title={row.doctorTitle} />
       </span>
       <span class="cv-order-time">
-        订单金额:<span class="cv-order-price">￥{centsText(row.orderAmount)}元</span>
+        订单金额:<span class="cv-order-price">￥{roundedFenText(row.orderAmount)}元</span>
       </span>
       <span class="cv-order-time">就诊时间:{row.orderTime}</span>
     </>
