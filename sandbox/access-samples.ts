@@ -225,6 +225,17 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/PatientOrder/CancelMallGoodsOrders': { request: { orderId: 'MO5001' }, records: true },
   '/api/PatientOrder/CancelMallServiceOrders': { request: { orderId: 'MS5201' }, records: true },
   '/api/PatientOrder/CompleteMallGoodsOrders': { request: { orderId: 'MO5003' }, records: true },
+  // The doctor-service, prescription and signing orders: lists of the first patient, an
+  // unpaid consultation and signing cancelled, a shipped prescription received.
+  '/api/PatientOrder/GetDoctorServiceOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 0 } },
+  '/api/PatientOrder/GetDoctorServiceOrderDtl': { request: { orderId: 'SO4003', orderType: 0 }, records: true },
+  '/api/PatientOrder/CancelDoctorServiceOrder': { request: { orderId: 'SO4001', orderType: 0 }, records: true },
+  '/api/PatientOrder/GetDoctorRecipeOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 1 } },
+  '/api/PatientOrder/GetDoctorRecipeOrderDtlByRecipeOrderId': { request: { orderId: 'RO4201' }, records: true },
+  '/api/PatientOrder/CompleteDoctorRecipeOrder': { request: { orderId: 'RO4203' }, records: true },
+  '/api/PatientOrder/GetDoctorSignOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: -1 } },
+  '/api/PatientOrder/GetDoctorSignOrderDtl': { request: { orderId: 'SG4101' }, records: true },
+  '/api/PatientOrder/CancelDoctorSignOrder': { request: { orderId: 'SG4103' }, records: true },
   // The parcel of a shipped goods order.
   '/api/Express/SearchExpress': { request: { expressNo: 'SF1402837460088', expressCompany: '' }, records: true },
   // The completed, unevaluated service-package order MS5205 (its one line).

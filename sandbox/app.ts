@@ -57,6 +57,9 @@ import { mountPoints } from './routes/points';
 import { mountPrescriptions } from './routes/prescriptions';
 import { mountQuickConsultations } from './routes/quick-consultations';
 import { mountImAgent } from './routes/im-agent';
+import { mountServiceOrders } from './routes/service-orders';
+import { mountRecipeOrders } from './routes/recipe-orders';
+import { mountSignOrders } from './routes/sign-orders';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -151,6 +154,9 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountPoints(app, current);
   mountPrescriptions(app, current);
   mountQuickConsultations(app, current);
+  mountServiceOrders(app, current);
+  mountRecipeOrders(app, current);
+  mountSignOrders(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountImDoctor(app, current);

@@ -35,6 +35,9 @@ import { systemNoticeAccess } from './system-notices';
 import { pointsAccess } from './points';
 import { prescriptionAccess } from './prescriptions';
 import { quickConsultationAccess } from './quick-consultations';
+import { serviceOrderAccess } from './service-orders';
+import { recipeOrderAccess } from './recipe-orders';
+import { signOrderAccess } from './sign-orders';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -78,6 +81,9 @@ export const access = {
   ...pointsAccess,
   ...prescriptionAccess,
   ...quickConsultationAccess,
+  ...serviceOrderAccess,
+  ...recipeOrderAccess,
+  ...signOrderAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -59,6 +59,8 @@ export interface NamedCalls {
   exitRoom: [];
   switchCamera: [];
   setAudioRoute: [route: number];
+  /** The prescription sheet's window into its frame: "保存" saves the sheet as a picture. */
+  drawImage: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }
