@@ -98,6 +98,11 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   },
   '/api/PatientOrder/GetConsulationByOrderId': { request: { orderId: 'SO4003' }, records: true },
   '/api/PatientOrder/GetQuickConsulationByOrderId': { request: { orderId: 'QC4402' }, records: true },
+  '/api/patientOrder/addQuickConsultationOrder': {
+    request: { isAnonymous: false, patientId: FIRST.patientId, patientName: '林晓', sex: 'F', age: '34', status: 0, serviceContent: '咽喉痛', ...noPictures, evaluateScore: 0, patientHeadImgUrl: '' },
+  },
+  // An ended quick consultation of the first patient's, not yet evaluated.
+  '/api/PatientOrder/AddQuikConsultationEvaluate': { request: { orderId: 'QC4404', evaluateScore: 4, evaluateContent: '回复及时' }, records: true },
   '/api/PatientDoctor/GetDoctorDetail': { request: { doctorId: 'D2001', ...ids } },
   '/api/PatientDoctor/ChangeFansStatus': { request: { doctorId: 'D2004', ...ids, followStatus: 1 } },
   // A text consultation with 陈志强 and an other service of 李建华's, both at their list prices.
@@ -220,6 +225,17 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/PatientOrder/CancelMallGoodsOrders': { request: { orderId: 'MO5001' }, records: true },
   '/api/PatientOrder/CancelMallServiceOrders': { request: { orderId: 'MS5201' }, records: true },
   '/api/PatientOrder/CompleteMallGoodsOrders': { request: { orderId: 'MO5003' }, records: true },
+  // The doctor-service, prescription and signing orders: lists of the first patient, an
+  // unpaid consultation and signing cancelled, a shipped prescription received.
+  '/api/PatientOrder/GetDoctorServiceOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 0 } },
+  '/api/PatientOrder/GetDoctorServiceOrderDtl': { request: { orderId: 'SO4003', orderType: 0 }, records: true },
+  '/api/PatientOrder/CancelDoctorServiceOrder': { request: { orderId: 'SO4001', orderType: 0 }, records: true },
+  '/api/PatientOrder/GetDoctorRecipeOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 1 } },
+  '/api/PatientOrder/GetDoctorRecipeOrderDtlByRecipeOrderId': { request: { orderId: 'RO4201' }, records: true },
+  '/api/PatientOrder/CompleteDoctorRecipeOrder': { request: { orderId: 'RO4203' }, records: true },
+  '/api/PatientOrder/GetDoctorSignOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: -1 } },
+  '/api/PatientOrder/GetDoctorSignOrderDtl': { request: { orderId: 'SG4101' }, records: true },
+  '/api/PatientOrder/CancelDoctorSignOrder': { request: { orderId: 'SG4103' }, records: true },
   // The parcel of a shipped goods order.
   '/api/Express/SearchExpress': { request: { expressNo: 'SF1402837460088', expressCompany: '' }, records: true },
   // The completed, unevaluated service-package order MS5205 (its one line).

@@ -56,6 +56,11 @@ import { mountConsultationLists } from './routes/consultation-lists';
 import { mountSystemNotices } from './routes/system-notices';
 import { mountPoints } from './routes/points';
 import { mountPrescriptions } from './routes/prescriptions';
+import { mountQuickConsultations } from './routes/quick-consultations';
+import { mountImAgent } from './routes/im-agent';
+import { mountServiceOrders } from './routes/service-orders';
+import { mountRecipeOrders } from './routes/recipe-orders';
+import { mountSignOrders } from './routes/sign-orders';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -151,9 +156,14 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountSystemNotices(app, current);
   mountPoints(app, current);
   mountPrescriptions(app, current);
+  mountQuickConsultations(app, current);
+  mountServiceOrders(app, current);
+  mountRecipeOrders(app, current);
+  mountSignOrders(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
     mountImDoctor(app, current);
+    mountImAgent(app, current);
     mountSmsControl(app, current);
     mountPushControl(app, current);
     mountQrCodes(app, current);

@@ -5,6 +5,7 @@ import { PushSimulator, type OutgoingPush } from './sim/push';
 import { chinaTime, systemNoticePush } from './sim/hospital-pushes';
 import { ImSimulator } from './im/simulator';
 import { SERVICE_ACCOUNT } from './seed/conversations';
+import { AGENT_ON_DUTY } from './seed/quick-orders';
 import { ObjectStore } from './oss/object-store';
 import { SmsSimulator } from './sim/sms';
 import { PayProviderSim } from './sim/pay-provider';
@@ -88,6 +89,8 @@ export class SandboxState {
   readonly log: (line: string) => void;
   /** Secrets handed out or received, for the tests that look for them in logs and storage. */
   readonly secretsSeen = new SecretsSeen();
+  /** The agent who takes new quick consultations; empty: nobody, so the shared account answers. */
+  agentOnDuty = AGENT_ON_DUTY;
 
   constructor(
     readonly origin: string,

@@ -34,6 +34,10 @@ import { consultationListAccess } from './consultation-lists';
 import { systemNoticeAccess } from './system-notices';
 import { pointsAccess } from './points';
 import { prescriptionAccess } from './prescriptions';
+import { quickConsultationAccess } from './quick-consultations';
+import { serviceOrderAccess } from './service-orders';
+import { recipeOrderAccess } from './recipe-orders';
+import { signOrderAccess } from './sign-orders';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -76,6 +80,10 @@ export const access = {
   ...systemNoticeAccess,
   ...pointsAccess,
   ...prescriptionAccess,
+  ...quickConsultationAccess,
+  ...serviceOrderAccess,
+  ...recipeOrderAccess,
+  ...signOrderAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -1,5 +1,6 @@
 import { controlEndpoints } from './im-control';
 import { doctorControlEndpoints } from './im-doctor';
+import { agentControlEndpoints } from './im-agent';
 import { smsControlEndpoints } from './sms-control';
 import { pushControlEndpoints } from './push-control';
 import { payControlEndpoints } from './pay-control';
@@ -11,6 +12,7 @@ import { videoControlEndpoints } from './video-control';
 export const sandboxControls = {
   ...controlEndpoints,
   ...doctorControlEndpoints,
+  ...agentControlEndpoints,
   ...smsControlEndpoints,
   ...pushControlEndpoints,
   ...payControlEndpoints,

@@ -33,6 +33,10 @@ import { consultationListEndpoints } from './consultation-lists';
 import { systemNoticeEndpoints } from './system-notices';
 import { pointsEndpoints } from './points';
 import { prescriptionEndpoints } from './prescriptions';
+import { quickConsultationEndpoints } from './quick-consultations';
+import { serviceOrderEndpoints } from './service-orders';
+import { recipeOrderEndpoints } from './recipe-orders';
+import { signOrderEndpoints } from './sign-orders';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -70,6 +74,10 @@ export const endpoints = {
   ...systemNoticeEndpoints,
   ...pointsEndpoints,
   ...prescriptionEndpoints,
+  ...quickConsultationEndpoints,
+  ...serviceOrderEndpoints,
+  ...recipeOrderEndpoints,
+  ...signOrderEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

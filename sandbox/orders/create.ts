@@ -1,7 +1,8 @@
 import { refuse } from '../http/envelope';
 import { serviceOrderOf } from '../seed/service-orders';
 import { signOrder } from '../seed/sign-orders';
-import type { Doctor, DoctorServiceItem, DoctorServiceOrder, DoctorSignOrder, Patient, SixPictures } from '../seed/types';
+import { quickOrderOf } from '../seed/quick-orders';
+import type { Doctor, DoctorServiceItem, DoctorServiceOrder, DoctorSignOrder, Patient, QuickConsultationOrder, SixPictures } from '../seed/types';
 import type { SandboxState } from '../state';
 import { activeSigning, ALREADY_SIGNED } from './records';
 import { newOrderIds } from './order-ids';
@@ -55,5 +56,17 @@ export function addSignOrder(state: SandboxState, p: Patient, doctor: Doctor): D
     state.seed.doctors,
   );
   state.seed.signOrders.unshift(order);
+  return order;
+}
+
+/**
+ * Creates a waiting quick consultation for the patient, newest first, taken by the agent on
+ * duty; with nobody on duty it names no agent and the shared account answers it.
+ */
+export function addQuickOrder(state: SandboxState, p: Patient, req: { serviceContent: string; isAnonymous: boolean; pictures: SixPictures }): QuickConsultationOrder {
+  const { id, orderNo, orderTime } = newOrderIds(state, 'QC', 'KS');
+  const agent = state.seed.customerServices.find((a) => a.customerServiceNo === state.agentOnDuty);
+  const order = quickOrderOf(p, agent, { id, orderNo, status: 0, orderTime, ...req });
+  state.seed.quickOrders.unshift(order);
   return order;
 }

@@ -78,6 +78,7 @@ export function checkSeed(seed: Seed): void {
   unique('hospital record', seed.hospitalRecords, (r) => r.hisPatientId);
   unique('hospital record mobile', seed.hospitalRecords, (r) => r.mobile);
   unique('application text', seed.appTexts, (t) => String(t.aboutTypeCode));
+  unique('common problem id', seed.commonProblems, (p) => p.id);
 
   // Hospitals and departments.
   const levels = new Map(seed.hospitalDictionaries.HospitalLevel.map((d) => [d.code, d.name]));

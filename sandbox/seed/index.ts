@@ -2,6 +2,7 @@ import type { Seed } from './types';
 import { patients } from './patients';
 import { hospitalRecords } from './hospital-records';
 import { appTexts } from './app-texts';
+import { commonProblems } from './common-problems';
 import { hospitalDictionaries, hospitals } from './hospitals';
 import { departments } from './departments';
 import { doctors } from './doctors';
@@ -46,6 +47,7 @@ export function buildSeed(origin: string, password: string): Seed {
     patients: patientRows,
     hospitalRecords: hospitalRecords(),
     appTexts: appTexts(origin),
+    commonProblems: commonProblems(),
     hospitalDictionaries: hospitalDictionaries(),
     hospitals: hospitalRows,
     departments: departmentRows,

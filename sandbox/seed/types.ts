@@ -1,6 +1,6 @@
 import type { SeedConversation } from './conversations';
 import type { SystemNotice } from '../contracts/push-control';
-import type { AppText, Slide } from './records/content';
+import type { AppText, CommonProblemRecord, Slide } from './records/content';
 import type { HospitalRecord, Patient } from './records/patients';
 import type { Department, Hospital, HospitalDictionaries } from './records/hospitals';
 import type { Doctor, DoctorEvaluation, DoctorFollow } from './records/doctors';
@@ -38,6 +38,7 @@ export interface Seed {
   patients: Patient[];
   hospitalRecords: HospitalRecord[];
   appTexts: AppText[];
+  commonProblems: CommonProblemRecord[];
   hospitalDictionaries: HospitalDictionaries;
   hospitals: Hospital[];
   departments: Department[];

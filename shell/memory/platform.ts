@@ -21,6 +21,8 @@ import {
   FakePictureConverter,
   FakePicturePicker,
   FakeWheelPicker,
+  FakeRegionPicture,
+  FakePictureSaver,
 } from './pictures';
 import { FakeVideoPlayer } from './fake-video-player';
 import { FakeQrScanner } from './fake-qr-scanner';
@@ -155,6 +157,8 @@ export interface MemoryPlatform extends PlatformServices {
   appCache: FakeAppCache;
   appUpdater: FakeAppUpdater;
   videoRoom: FakeVideoRoom;
+  regionPicture: FakeRegionPicture;
+  pictureSaver: FakePictureSaver;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -195,5 +199,7 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     appCache: new FakeAppCache(),
     appUpdater: new FakeAppUpdater(),
     videoRoom: new FakeVideoRoom(),
+    regionPicture: new FakeRegionPicture(),
+    pictureSaver: new FakePictureSaver(),
   };
 }

@@ -28,6 +28,7 @@ export const centreArea: ScreenArea = {
     'mall-collection_frame0',
     'mall-collection_frame1',
     'mall-collection_frame2',
+    'common-question_frame',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

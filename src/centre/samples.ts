@@ -38,6 +38,8 @@ export const centreSamples: Record<string, Record<string, unknown>> = {
   'center-bind-phone_frame': {},
   'center-new-msg': {},
   'center-new-msg_frame': {},
+  // the quick consultation form shows the common questions in its frame, which opens them without parameters
+  'common-question_frame': {},
   // the message centre, its lists, points and spending and the collections open without parameters
   'center-message': {},
   'center-message_frame': {},

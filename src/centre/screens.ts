@@ -15,6 +15,7 @@ import { quickListFrame } from './messages/quick-list';
 import { systemNoticesFrame } from './messages/system-notices';
 import { pointsFrame, spendingFrame } from './ledger/ledger';
 import { articleCollectionFrame, collectionWindow, goodsCollectionFrame, recipeCollectionFrame } from './collection/collection-lists';
+import { commonQuestionFrame } from './questions/common-questions';
 
 export const screens: readonly ScreenDef[] = [
   opinionFrame,
@@ -42,4 +43,5 @@ export const screens: readonly ScreenDef[] = [
   goodsCollectionFrame,
   recipeCollectionFrame,
   articleCollectionFrame,
+  commonQuestionFrame,
 ];

@@ -10,6 +10,7 @@ import { accountViews } from './account/account.view';
 import { messageViews } from './messages/messages.view';
 import { ledgerViews } from './ledger/ledger.view';
 import { collectionViews } from './collection/collection-lists.view';
+import { commonQuestionView } from './questions/common-questions.view';
 
 export const views: readonly ViewDef[] = [
   OpinionView,
@@ -24,4 +25,5 @@ export const views: readonly ViewDef[] = [
   ...messageViews,
   ...ledgerViews,
   ...collectionViews,
+  commonQuestionView,
 ];

@@ -24,6 +24,13 @@ export const consultationArea: ScreenArea = {
     'video-metting',
     'video-metting_frame',
     'visits-video-cancel',
+    // the quick consultation: the request, its chat, its record (a standard window) and the evaluation sheet
+    'visits-speed',
+    'visits-speed_frame',
+    'visits-speed-chat',
+    'visits-speed-chat_frame',
+    'visits-speed-chat-record_frame',
+    'visits-speed-evaluation',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

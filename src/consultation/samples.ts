@@ -86,6 +86,27 @@ const record = {
   isEvaluate: false, evaluateTime: '', evaluateContent: '', evaluateScore: 0 };
 const evaluation = { orderItem: { orderId: 'SO4005', doctorId: 'D2007', doctorItemId: 'DI2007-1', doctorItemName: '图文问诊' } };
 
+// The quick chat as the request form opens it, with the named agent; its record as the
+// message centre opens it for an ended, unevaluated consultation; the sheet as both open it.
+const quickChat = {
+  description: '手背起了一片红疹，有点痒，附照片。',
+  imgList: ['http://localhost:8787/media/cover/QC4402-1.svg', 'http://localhost:8787/media/cover/QC4402-2.svg'],
+  isShowName: false,
+  orderId: 'QC4402',
+  customerServiceNo: 'CS9002',
+  customerServiceUserName: '护士长周琳',
+  customerServiceUserImgUrl: 'http://localhost:8787/media/avatar/CS9002.svg',
+};
+const quickRecord = {
+  orderId: 'QC4404',
+  customerServiceNo: 'CS9002',
+  customerServiceUserName: '护士长周琳',
+  customerServiceUserImgUrl: 'http://localhost:8787/media/avatar/CS9002.svg',
+  isEvaluate: false,
+  evaluateContent: '',
+  evaluateScore: 0,
+};
+
 export const consultationSamples: Record<string, Record<string, unknown>> = {
   'visits-simple': form(1),
   'visits-simple_frame': form(1),
@@ -105,4 +126,11 @@ export const consultationSamples: Record<string, Record<string, unknown>> = {
   'video-metting_frame': room,
   // The room opens its overlay without parameters.
   'visits-video-cancel': {},
+  'visits-speed': {},
+  'visits-speed_frame': {},
+  'visits-speed-chat': quickChat,
+  'visits-speed-chat_frame': quickChat,
+  'visits-speed-chat-record': quickRecord,
+  'visits-speed-chat-record_frame': quickRecord,
+  'visits-speed-evaluation': { orderId: 'QC4404' },
 };

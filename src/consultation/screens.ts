@@ -9,6 +9,11 @@ import { simpleEvaluationFrame } from './evaluation/simple-evaluation';
 import { videoReceiveWindow } from './calls/video-receive';
 import { videoMeetingFrame, videoMeetingWindow } from './calls/video-meeting';
 import { videoCancelFrame } from './calls/video-cancel';
+import { speedFrame, speedWindow } from './quick/speed-request';
+import { quickChatWindow } from './quick/quick-chat-window';
+import { quickChatFrame } from './quick/quick-chat-frame';
+import { quickRecordFrame } from './quick/quick-record';
+import { speedEvaluationFrame } from './evaluation/speed-evaluation';
 
 export const simpleWindow = requestWindow('simple');
 export const simpleFrame = requestFrame('simple');
@@ -38,4 +43,11 @@ export const screens: readonly ScreenDef[] = [
   videoMeetingWindow,
   videoMeetingFrame,
   videoCancelFrame,
+  // the quick consultation
+  speedWindow,
+  speedFrame,
+  quickChatWindow,
+  quickChatFrame,
+  quickRecordFrame,
+  speedEvaluationFrame,
 ];

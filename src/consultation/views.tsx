@@ -3,7 +3,8 @@ import { otherServiceFrame, otherServiceWindow, simpleFrame, simpleWindow, video
 import { requestFrameView, requestWindowView } from './request/request-form.view';
 import { signingDetailViews } from './signing/signing-detail.view';
 import { chatViews } from './chat/chat.view';
-import { simpleEvaluationView } from './evaluation/simple-evaluation.view';
+import { simpleEvaluationView, speedEvaluationView } from './evaluation/simple-evaluation.view';
+import { quickViews } from './quick/quick.view';
 import './chat/chat.css';
 import { callViews } from './calls/calls.view';
 import './consultation.css';
@@ -19,4 +20,6 @@ export const views: readonly ViewDef[] = [
   ...chatViews,
   simpleEvaluationView,
   ...callViews,
+  ...quickViews,
+  speedEvaluationView,
 ];

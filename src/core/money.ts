@@ -74,6 +74,13 @@ export function amountShown(value: unknown): string {
   return '0';
 }
 
+/** An amount handed on to another screen as it was given; an absent or non-numeric one as 0. */
+export function amountParam(value: unknown): number | string {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && NUMERIC.test(value.trim())) return value.trim();
+  return 0;
+}
+
 /**
  * An amount rounded to the fen in binary floating point, a half upward, in its shortest
  * form: 12.345 → "12.35" (its hundredfold is exactly 1234.5), 1.005 → "1" (its hundredfold

@@ -18,6 +18,20 @@ export const ordersArea: ScreenArea = {
     // parcel tracking and the mall order evaluation (standard windows)
     'order-logistics_frame',
     'order-evaluation_frame',
+    // doctor services, prescriptions and signings: each a list window with its frames and a detail
+    'order-service',
+    ...frames('order-service', 5),
+    'order-detail',
+    'order-detail_frame',
+    'order-prescription',
+    ...frames('order-prescription', 5),
+    'order-prescription-detail_frame',
+    'order-prescription-preview',
+    'order-prescription-preview_frame',
+    'order-signing',
+    ...frames('order-signing', 4),
+    'order-signing-detail',
+    'order-signing-detail_frame',
   ],
   load: () => import('./screens').then((m) => m.screens),
 };

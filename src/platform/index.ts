@@ -29,6 +29,8 @@ import type { AlbumPicker } from './album-picker';
 import type { AppCache } from './app-cache';
 import type { AppUpdater } from './app-updater';
 import type { VideoRoomClient } from './video-room';
+import type { RegionPicture } from './region-picture';
+import type { PictureSaver } from './picture-saver';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -67,8 +69,10 @@ export interface PlatformServices {
   appCache: AppCache;
   appUpdater: AppUpdater;
   videoRoom: VideoRoomClient;
+  regionPicture: RegionPicture;
+  pictureSaver: PictureSaver;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
-export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient, ChatBox, VoiceRecorder, SoundPlayer, AlbumPicker, AppCache, AppUpdater };
+export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient, ChatBox, VoiceRecorder, SoundPlayer, AlbumPicker, AppCache, AppUpdater, RegionPicture, PictureSaver };

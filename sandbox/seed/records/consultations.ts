@@ -1,8 +1,9 @@
-import type { SignOrderStatus } from '../../contracts/consultation-orders';
 import type { ConsultationRecord } from '../../contracts/consultations';
 import type { QuickConsultationRow } from '../../contracts/consultation-lists';
-import type { DoctorRecipe, DoctorVisitInfo } from '../../contracts/prescriptions';
-import type { DateTime, Yuan } from './common';
+import type { DoctorVisitInfo } from '../../contracts/prescriptions';
+import type { DoctorRecipeOrderInfo } from '../../contracts/recipe-orders';
+import type { DoctorSignOrderRow } from '../../contracts/sign-orders';
+import type { Yuan } from './common';
 
 export type { DoctorRecipe, DoctorRecipeDtl, DoctorVisitInfo } from '../../contracts/prescriptions';
 
@@ -29,46 +30,20 @@ export interface DoctorSignOrderLine {
   leftCount: number;
 }
 
-export interface DoctorSignOrder {
-  id: string;
-  signNo: string;
+export interface DoctorSignOrder extends DoctorSignOrderRow {
+  /** The owner; not in replies. */
   patientId: string;
   doctorId: string;
-  status: SignOrderStatus;
-  signFee: Yuan;
-  beginDate: DateTime;
-  endDate: DateTime;
-  orderTime: DateTime;
-  doctorHeadImgUrl: string;
-  doctorName: string;
-  doctorTitle: string;
   lstDoctorSignOrderDtl: DoctorSignOrderLine[];
 }
 
-/** A prescription order, stored in its detail form (rows call the total `orderAmount`). */
-export interface DoctorRecipeOrder {
-  orderId: string;
-  orderNo: string;
+/** A prescription order, stored in its detail form with its visit (rows call the total `orderAmount`). */
+export interface DoctorRecipeOrder extends DoctorRecipeOrderInfo {
+  /** The owner; not in replies. */
   patientId: string;
+  /** The prescribing doctor; not in replies (the visit names it). */
   doctorId: string;
-  /** 1 unpaid, 2 to be shipped, 3 shipped, 4 completed, 5 cancelled. */
-  status: 1 | 2 | 3 | 4 | 5;
-  orderTime: DateTime;
-  /** Sum of the prescriptions' amounts. */
-  orderTotalAmount: Yuan;
-  doctorName: string;
-  doctorHeadImgUrl: string;
-  doctorTitle: string;
-  /** The saved delivery address, empty while none is saved. */
-  addressId: string;
-  consigneeName: string;
-  consigneeMobile: string;
-  /** Province, city, district and address joined. */
-  consigneeAddress: string;
-  expressNo: string;
-  expressCompany: string;
   doctorVisitInfo: DoctorVisitInfo;
-  lstDoctorRecipe: DoctorRecipe[];
 }
 
 /** A quick consultation: the row of the patient's list and what it holds of the patient. */

@@ -139,7 +139,7 @@ function ChatBoxView(props: { box: WebChatBox; s: BoxState }) {
             class="cv-chatbox-input"
             rows={1}
             placeholder={s.opts.placeholder}
-            aria-label={s.opts.placeholder}
+            aria-label={s.opts.placeholder || '输入消息'}
             value={s.text}
             onFocus={() => s.panel !== 'none' && ((s.panel = 'none'), box.redraw())}
             onInput={(e) => ((s.text = e.currentTarget.value), box.redraw())}

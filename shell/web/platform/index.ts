@@ -13,7 +13,8 @@ import { WebVoiceRecorder } from './voice-recorder';
 import { fillLocalPictureSlot } from '../../../src/ui/local-picture-slot';
 import { WebObjectStorage } from './object-storage';
 import { WebPhotoBrowser } from './photo-browser';
-import { WebAlbum, WebDownloader, WebPictureConverter } from './album';
+import { WebAlbum, WebDownloader, WebPictureConverter, WebPictureSaver } from './album';
+import { WebRegionPicture } from './region-picture';
 import { WebClipper } from './clipper';
 import { WebWheelPicker } from './wheel-picker';
 import { WebLocation } from './location';
@@ -98,6 +99,8 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     appCache: new WebAppCache(files, version),
     appUpdater: new WebAppUpdater({ baseUrl, version, systemType: opts.systemType }),
     videoRoom: new WebVideoRoom(baseUrl, opts.layers),
+    regionPicture: new WebRegionPicture(),
+    pictureSaver: new WebPictureSaver(files, album),
     paySheet,
     chatBox: new WebChatBox(opts.layers),
     voiceRecorder: new WebVoiceRecorder(files),

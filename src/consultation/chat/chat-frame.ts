@@ -31,7 +31,47 @@ export function doctorChatCore(ctx: ScreenContext, p: DoctorChatParams, patientA
   });
 }
 
-export interface ChatFrameRecord extends ChatState, ChatListActions {
+/**
+ * A live chat loads at once while the client is connected; otherwise it asks the root window
+ * to reconnect, and the messaging service runs `getCurrentMsgList` here once it has.
+ */
+export function loadWhenConnected(ctx: ScreenContext, load: () => void): void {
+  ctx.platform.im.getConnectionStatus((res) => {
+    if (res.status !== 'success') return;
+    if (res.result.connectionStatus === 'CONNECTED') load();
+    else ctx.sendEvent('rongMsgReconnect');
+  });
+}
+
+/** What a live chat frame takes from the messaging service, its window and its list. */
+export interface LiveChatCalls {
+  getCurrentMsgList(): void;
+  replyMessage(message: ImMessage): void;
+  addMessage(text: string): void;
+  sendImageMessage(path: string): void;
+  scrollToBottom(): void;
+  /** A tap on the list: on Android the frame takes its full height again. */
+  tapList(): void;
+  pull(): void;
+}
+
+/** A live chat frame's scroll, its list tap and the pull-down. */
+export function frameControls(ctx: ScreenContext, frame: string, core: ChatCore): Pick<LiveChatCalls, 'scrollToBottom' | 'tapList' | 'pull'> {
+  return {
+    scrollToBottom() {
+      ctx.scrollToEnd();
+    },
+    tapList() {
+      if (ctx.device.systemType === 'ios') return;
+      ctx.setFrameAttr(frame, { rect: { h: 'auto', marginBottom: 0 }, bounces: true });
+    },
+    pull() {
+      core.pull();
+    },
+  };
+}
+
+export interface ChatFrameRecord extends ChatState, ChatListActions, LiveChatCalls {
   readonly params: DoctorChatParams;
   /** The consultation ended while the chat was open: "已完成" stands at the top. */
   isFinish: boolean;
@@ -41,17 +81,9 @@ export interface ChatFrameRecord extends ChatState, ChatListActions {
   userBasicMessage: string;
   description: string;
   imgList: string[];
-  getCurrentMsgList(): void;
-  replyMessage(message: ImMessage): void;
-  addMessage(text: string): void;
-  sendImageMessage(path: string): void;
   sendVoiceMessage(voice: { path: string; duration: number }): void;
   fnStartRecord(): void;
   fnStopRecord(): void;
-  scrollToBottom(): void;
-  /** A tap on the list: on Android the frame takes its full height again. */
-  tapList(): void;
-  pull(): void;
 }
 
 /**
@@ -122,25 +154,12 @@ export const chatFrame = defineFrame('chat_frame', (ctx): ChatFrameRecord => {
       fnStopRecord() {
         rec.recording = false;
       },
-      scrollToBottom() {
-        ctx.scrollToEnd();
-      },
-      tapList() {
-        if (ctx.device.systemType === 'ios') return;
-        ctx.setFrameAttr('chat_frame', { rect: { h: 'auto', marginBottom: 0 }, bounces: true });
-      },
-      pull() {
-        core.pull();
-      },
+      ...frameControls(ctx, 'chat_frame', core),
     },
     core,
     shown,
   );
-  ctx.platform.im.getConnectionStatus((res) => {
-    if (res.status !== 'success') return;
-    if (res.result.connectionStatus === 'CONNECTED') load();
-    else ctx.sendEvent('rongMsgReconnect');
-  });
+  loadWhenConnected(ctx, load);
   ctx.setRefreshHeader(() => core.pull());
   ctx.addEventListener('evaluationExpertsEvent', () => readEvaluation(ctx, asText(params.orderId), shown));
   return rec;

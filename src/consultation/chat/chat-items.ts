@@ -1,5 +1,5 @@
 import type { ImContent, ImMessage } from '../../platform/im';
-import { clockLabel, KIND, parseRecord, richPictures, timeLabel, type MessageExtra } from '../../core/messaging/formats';
+import { clockLabel, KIND, parseRecord, quickChatKind, readDoctorItem, readShopItem, richPictures, timeLabel, type DoctorItem, type MessageExtra, type ShopItem } from '../../core/messaging/formats';
 
 /** 1: received from the peer, on the left; 0: sent by the patient, on the right. */
 export type ChatSide = 0 | 1;
@@ -31,14 +31,31 @@ export interface ChatItem {
   patientInfo: string;
   description: string;
   imgList: string[];
+  /** The quick chat's goods and doctor cards; every field empty for any other item. */
+  shopItem: ShopItem;
+  doctorItem: DoctorItem;
   sendState: SendState;
 }
 
+/** A message's kind for display, its name, and the cards a kind carries. */
+export interface ReadKind {
+  objectName: string;
+  name: string;
+  shopItem?: ShopItem;
+  doctorItem?: DoctorItem;
+}
+
 /** How a screen reads a message's kind for display: the doctor chat's or the quick chat's rule. */
-export type KindReader = (m: ImMessage) => { objectName: string; name: string };
+export type KindReader = (m: ImMessage) => ReadKind;
 
 /** The doctor chat and its record: the message's own kind, and a command's name. */
 export const doctorKind: KindReader = (m) => ({ objectName: m.objectName, name: m.objectName === KIND.command ? textOf(m.content.name) : '' });
+
+/** The quick chat and its record: the kind and name its extra gives, and the cards read from the text. */
+export const quickKind: KindReader = (m) => {
+  const k = quickChatKind(m);
+  return { objectName: k.kind, name: k.name, shopItem: k.shopItem, doctorItem: k.doctorItem };
+};
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const secondsOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.round(v) : 0);
@@ -66,17 +83,21 @@ function blank(key: string, messageId: number, side: ChatSide, avatars: Avatars,
     patientInfo: '',
     description: '',
     imgList: [],
+    shopItem: readShopItem(undefined),
+    doctorItem: readDoctorItem(undefined),
     sendState: 'sent',
   };
 }
 
 function fromContent(item: ChatItem, m: ImMessage, kindOf: KindReader): ChatItem {
   const c: ImContent = m.content ?? {};
-  const { objectName, name } = kindOf(m);
+  const { objectName, name, shopItem, doctorItem } = kindOf(m);
   return {
     ...item,
     objectName,
     name,
+    shopItem: shopItem ?? item.shopItem,
+    doctorItem: doctorItem ?? item.doctorItem,
     text: textOf(c.text),
     imageUrl: textOf(c.imageUrl),
     voicePath: textOf(c.voicePath),

@@ -31,8 +31,15 @@ const VoiceIcon = (props: { side: 0 | 1; animated: boolean }) => (
   </svg>
 );
 
-/** The content of an item of a kind its side shows; undefined for any other. */
-function content(item: ChatItem, index: number, a: ChatListActions): ComponentChildren | undefined {
+/**
+ * Which chat draws the list: the doctor chat and its record (voice bars, the doctor's
+ * commands, the avatar opens the doctor) or the quick chat and its record (goods and doctor
+ * cards, the agent's avatar opens nothing).
+ */
+export type ChatListKinds = 'doctor' | 'quick';
+
+/** The kinds both chats draw on either side: text, picture and rich message. */
+function common(item: ChatItem, index: number, a: ChatListActions): ComponentChildren | undefined {
   const sent = item.status === 0;
   switch (item.objectName) {
     case KIND.text:
@@ -59,6 +66,26 @@ function content(item: ChatItem, index: number, a: ChatListActions): ComponentCh
           )}
         </div>
       );
+    default:
+      return undefined;
+  }
+}
+
+const GoodsCard = (props: { cover: string; name: string; spec: string; price: string; onTap: () => void }) => (
+  <button type="button" class="cv-chat-card cv-goods-card" onClick={props.onTap}>
+    {props.cover ? <img src={props.cover} alt="" /> : <span class="cv-goods-cover" />}
+    <span class="cv-goods-text">
+      <span class="cv-goods-name">{props.name}</span>
+      <span class="cv-goods-spec">{props.spec}</span>
+      <span class="cv-goods-price">￥{props.price}</span>
+    </span>
+  </button>
+);
+
+/** The doctor chat's own kinds: voice bars, and the prescription and goods commands received. */
+function doctorContent(item: ChatItem, index: number, a: ChatListActions): ComponentChildren | undefined {
+  const sent = item.status === 0;
+  switch (item.objectName) {
     case KIND.voice:
       return (
         <button type="button" class={sent ? 'cv-voice-bar sent' : 'cv-voice-bar'} style={{ width: `${voiceBarWidth(item.duration)}px` }} aria-label={`语音 ${item.duration}秒`} onClick={() => a.playVoice(index)}>
@@ -83,21 +110,34 @@ function content(item: ChatItem, index: number, a: ChatListActions): ComponentCh
       }
       if (item.name === COMMAND.product) {
         const card = readProductCard(item.data);
-        return (
-          <button type="button" class="cv-chat-card cv-goods-card" onClick={() => a.openCard(index)}>
-            {card.coverImgUrl ? <img src={card.coverImgUrl} alt="" /> : <span class="cv-goods-cover" />}
-            <span class="cv-goods-text">
-              <span class="cv-goods-name">{card.productName}</span>
-              <span class="cv-goods-spec">{card.spec}</span>
-              <span class="cv-goods-price">￥{card.price}</span>
-            </span>
-          </button>
-        );
+        return <GoodsCard cover={card.coverImgUrl} name={card.productName} spec={card.spec} price={card.price} onTap={() => a.openCard(index)} />;
       }
       return undefined;
     default:
-      return undefined;
+      return common(item, index, a);
   }
+}
+
+/** The quick chat's own kinds: the goods and doctor cards customer service sends. */
+function quickContent(item: ChatItem, index: number, a: ChatListActions): ComponentChildren | undefined {
+  if (item.status === 1 && item.objectName === KIND.goods) {
+    const c = item.shopItem;
+    return <GoodsCard cover={c.coverImgUrl} name={c.itemName} spec={c.spec} price={c.price} onTap={() => a.openCard(index)} />;
+  }
+  if (item.status === 1 && item.objectName === KIND.doctor) {
+    const c = item.doctorItem;
+    return (
+      <button type="button" class="cv-chat-card cv-doctor-card" onClick={() => a.openCard(index)}>
+        {c.coverImgUrl ? <img src={c.coverImgUrl} alt="" /> : <span class="cv-doctor-cover" />}
+        <span class="cv-goods-text">
+          <span class="cv-goods-name">{c.doctorName}</span>
+          <span class="cv-goods-spec">{`${c.doctorTitle} ${c.deptName}`}</span>
+          <span class="cv-goods-spec">{c.orgName}</span>
+        </span>
+      </button>
+    );
+  }
+  return common(item, index, a);
 }
 
 interface ItemProps {
@@ -105,20 +145,27 @@ interface ItemProps {
   /** Its place in the whole list, which the actions take. */
   index: number;
   actions: ChatListActions;
+  kinds: ChatListKinds;
 }
 
-/** One message: its time label, then the avatar and the content on its side. */
+/**
+ * One message: its time label, then the avatar and the content on its side. The doctor's
+ * end command shows as the end label alone; a quick chat item carrying the end marker shows
+ * its content with the label under it.
+ */
 export function ChatItemBody(props: ItemProps) {
-  const { item, index, actions } = props;
-  const ended = item.status === 1 && item.objectName === KIND.command && item.name === COMMAND.consultationComplete;
-  const body = ended ? undefined : content(item, index, actions);
+  const { item, index, actions, kinds } = props;
+  const quick = kinds === 'quick';
+  const ended = item.status === 1 && item.name === COMMAND.consultationComplete && (quick || item.objectName === KIND.command);
+  const body = quick ? quickContent(item, index, actions) : ended ? undefined : doctorContent(item, index, actions);
+  const label = ended && <div class="cv-chat-ended">问诊已结束</div>;
   return (
     <li class="cv-chat-item" data-key={item.key}>
       <div class="cv-chat-time">{item.time}</div>
-      {ended && <div class="cv-chat-ended">问诊已结束</div>}
+      {!quick && label}
       {body !== undefined && (
         <div class={item.status === 0 ? 'cv-chat-row sent' : 'cv-chat-row'}>
-          {item.status === 1 && <Avatar src={item.avatar} label="医生主页" onTap={() => actions.openDoctor()} />}
+          {item.status === 1 && (quick ? <Avatar src={item.avatar} label="客服" /> : <Avatar src={item.avatar} label="医生主页" onTap={() => actions.openDoctor()} />)}
           <div class="cv-chat-content">
             {body}
             {item.sendState === 'failed' && <span class="cv-chat-unsent">未发送</span>}
@@ -126,6 +173,7 @@ export function ChatItemBody(props: ItemProps) {
           {item.status === 0 && <Avatar src={item.avatar} label="我" />}
         </div>
       )}
+      {quick && label}
     </li>
   );
 }
@@ -138,8 +186,9 @@ const ChatItemView = memo(ChatItemBody);
  * towards the top; back at the end the list is cut down again, so that a new message costs
  * the same however long the conversation is.
  */
-export function ChatList(props: { items: ChatItem[]; actions: ChatListActions }) {
+export function ChatList(props: { items: ChatItem[]; actions: ChatListActions; kinds?: ChatListKinds }) {
   const { items, actions } = props;
+  const kinds = props.kinds ?? 'doctor';
   const [shown, setShown] = useState(LIST_PAGE);
   const list = useRef<HTMLOListElement>(null);
   const keep = useRef<{ height: number; top: number } | undefined>(undefined);
@@ -172,9 +221,9 @@ export function ChatList(props: { items: ChatItem[]; actions: ChatListActions })
   const from = Math.max(0, items.length - shown);
   const drawn = items.slice(from);
   return (
-    <ol class="cv-chat-list" ref={list} aria-label="聊天记录">
+    <ol class={kinds === 'quick' ? 'cv-chat-list quick' : 'cv-chat-list'} ref={list} aria-label="聊天记录">
       {drawn.map((item, i) => (
-        <ChatItemView key={item.key} item={item} index={from + i} actions={actions} />
+        <ChatItemView key={item.key} item={item} index={from + i} actions={actions} kinds={kinds} />
       ))}
     </ol>
   );

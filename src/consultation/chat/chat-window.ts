@@ -1,5 +1,5 @@
 import { defineWindow, type ScreenContext, type WindowChrome } from '../../core/screen/context';
-import type { ChatBoxEvent } from '../../platform/chat-box';
+import type { ChatBoxEvent, ChatBoxOptions } from '../../platform/chat-box';
 import { chatTitle } from './chat-params';
 
 export const BLANK_MESSAGE = '不能发送空白消息';
@@ -11,6 +11,16 @@ export const ALBUM_MAX = 9;
 export const EMOTIONS = 'res/emotion.json';
 
 const FRAME = { frame: 'chat_frame' } as const;
+
+/** What both chats' input boxes share: the emotions, the send button and the two picture extras. */
+export const CHAT_BOX_COMMON = {
+  emotions: EMOTIONS,
+  sendTitle: '发送',
+  extras: [
+    { title: '照片', icon: 'album' },
+    { title: '拍摄', icon: 'camera' },
+  ],
+} as const satisfies Pick<ChatBoxOptions, 'emotions' | 'sendTitle' | 'extras'>;
 
 export interface ChatWindowRecord extends WindowChrome {
   title: string;
@@ -36,6 +46,53 @@ export function silenceNotices(ctx: ScreenContext): void {
   });
 }
 
+/** A live chat's back rule: opened from its request form, back leads to the root window and so removes the form too. */
+export function chatBackRule(ctx: ScreenContext, formWindow: string): void {
+  if (ctx.windows().includes(formWindow)) ctx.closeToWin('root');
+  else ctx.closeWin();
+}
+
+/** The send button: a text of blanks only is refused, any other goes to the frame as typed. */
+export function sendTyped(ctx: ScreenContext, frame: string, text: string): void {
+  if (text.trim() === '') ctx.ui.toast({ msg: BLANK_MESSAGE, duration: 1000, location: 'middle' });
+  else ctx.execScript({ frame }, 'addMessage', text);
+}
+
+/** One picture from the camera or the album, to the frame; the keyboard and the panel close. */
+export function sendOnePicture(ctx: ScreenContext, frame: string, sourceType: 'camera' | 'album'): void {
+  const box = ctx.platform.chatBox;
+  ctx.platform.picturePicker.getPicture({ sourceType, encodingType: 'png', quality: 100, allowEdit: false, saveToPhotoAlbum: false }, (res) => {
+    if (res.ok) {
+      ctx.execScript({ frame }, 'sendImageMessage', res.path);
+      box.closeKeyboard();
+      box.closeBoard();
+    } else if (!res.cancelled) ctx.ui.toast({ msg: NO_PICTURE, duration: 3000, location: 'middle' });
+  });
+}
+
+/**
+ * The input bar moved: on iOS the message frame is fitted above the bar and its panel,
+ * elsewhere the list only scrolls to its end.
+ */
+export function fitToInputBar(ctx: ScreenContext, frame: string, place: { headerHeight: number; winHeight: number }, ev: Extract<ChatBoxEvent, { type: 'inputBar' }>): void {
+  const scroll = () => ctx.execScript({ frame }, 'scrollToBottom');
+  if (ctx.device.systemType !== 'ios') {
+    ctx.setTimeout(scroll, 100);
+    return;
+  }
+  const h = ev.inputBarHeight + ev.panelHeight;
+  const apply = () => ctx.setFrameAttr(frame, { rect: { x: 0, y: place.headerHeight, w: 'auto', h: place.winHeight - place.headerHeight - h + 15 } });
+  if (h < 100) {
+    apply();
+    scroll();
+    return;
+  }
+  ctx.setTimeout(() => {
+    apply();
+    ctx.setTimeout(scroll, 100);
+  }, 150);
+}
+
 /** The doctor chat window: the header, the input box with voice and pictures, and the back rule. */
 export const chatWindow = defineWindow('chat', (ctx): ChatWindowRecord => {
   const ios = ctx.device.systemType === 'ios';
@@ -52,10 +109,7 @@ export const chatWindow = defineWindow('chat', (ctx): ChatWindowRecord => {
     winHeight: ctx.device.winHeight,
     recordStartedAt: undefined,
     // Started from the request form (paid or covered), back leads to the root window.
-    onBack() {
-      if (ctx.windows().includes('visits-simple')) ctx.closeToWin('root');
-      else ctx.closeWin();
-    },
+    onBack: () => chatBackRule(ctx, 'visits-simple'),
   };
 
   const sendPicture = (path: string) => ctx.execScript(FRAME, 'sendImageMessage', path);
@@ -107,59 +161,27 @@ export const chatWindow = defineWindow('chat', (ctx): ChatWindowRecord => {
     });
   };
 
-  const camera = () => {
-    ctx.platform.picturePicker.getPicture({ sourceType: 'camera', encodingType: 'png', quality: 100, allowEdit: false, saveToPhotoAlbum: false }, (res) => {
-      if (res.ok) {
-        sendPicture(res.path);
-        box.closeKeyboard();
-        box.closeBoard();
-      } else if (!res.cancelled) toast(NO_PICTURE, 3000);
-    });
-  };
-
-  const fitFrame = (ev: Extract<ChatBoxEvent, { type: 'inputBar' }>) => {
-    if (!ios) {
-      ctx.setTimeout(() => ctx.execScript(FRAME, 'scrollToBottom'), 100);
-      return;
-    }
-    const h = ev.inputBarHeight + ev.panelHeight;
-    const apply = () => ctx.setFrameAttr('chat_frame', { rect: { x: 0, y: headerHeight, w: 'auto', h: rec.winHeight - headerHeight - h + 15 } });
-    if (h < 100) {
-      apply();
-      ctx.execScript(FRAME, 'scrollToBottom');
-      return;
-    }
-    ctx.setTimeout(() => {
-      apply();
-      ctx.setTimeout(() => ctx.execScript(FRAME, 'scrollToBottom'), 100);
-    }, 150);
-  };
 
   box.open(
     {
       fixedOn: 'chat',
       placeholder: '请输入文字',
-      emotions: EMOTIONS,
       record: { normalTitle: '按住 说话', activeTitle: '松开 结束' },
-      sendTitle: '发送',
-      extras: [
-        { title: '照片', icon: 'album' },
-        { title: '拍摄', icon: 'camera' },
-      ],
+      ...CHAT_BOX_COMMON,
+      extras: [...CHAT_BOX_COMMON.extras],
     },
     (ev) => {
       switch (ev.type) {
         case 'send':
-          if (ev.text.trim() === '') toast(BLANK_MESSAGE, 1000);
-          else ctx.execScript(FRAME, 'addMessage', ev.text);
+          sendTyped(ctx, FRAME.frame, ev.text);
           return;
         case 'extra':
           box.closeBoard();
           if (ev.index === 0) album();
-          else camera();
+          else sendOnePicture(ctx, FRAME.frame, 'camera');
           return;
         case 'inputBar':
-          fitFrame(ev);
+          fitToInputBar(ctx, FRAME.frame, { headerHeight, winHeight: rec.winHeight }, ev);
           return;
         case 'recordPress':
         case 'recordMoveIn':

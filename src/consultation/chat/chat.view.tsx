@@ -8,7 +8,7 @@ import { ChatList } from './chat-list.view';
 import type { ShownEvaluation } from './consultation-evaluation';
 
 /** "已完成" with, once evaluated, the stars in a row and the text under them. */
-function Finished(props: { shown: ShownEvaluation }) {
+export function Finished(props: { shown: ShownEvaluation }) {
   const { shown } = props;
   return (
     <div class="cv-chat-finished">

@@ -12,11 +12,12 @@ export interface ChatListActions {
   viewPicture(index: number, picture?: number): void;
   /** The peer's avatar: the doctor's detail. */
   openDoctor(): void;
-  /** A prescription or goods card of item i. */
+  /** A card of item i: the doctor chat's prescription and goods commands, the quick chat's goods and doctor cards. */
   openCard(index: number): void;
 }
 
-export function listActions(ctx: ScreenContext, list: () => ChatItem[], voice: VoicePlayback, doctorId: string): ChatListActions {
+/** The actions of a list whose peer is the doctor `doctorId`, or customer service when absent. */
+export function listActions(ctx: ScreenContext, list: () => ChatItem[], voice: VoicePlayback, doctorId?: string): ChatListActions {
   return {
     playVoice(index) {
       if (list()[index]?.objectName === KIND.voice) voice.tap(index);
@@ -30,12 +31,15 @@ export function listActions(ctx: ScreenContext, list: () => ChatItem[], voice: V
       openPhotoViewer(ctx, [address], 0, { saveLocal: item.status === 0 });
     },
     openDoctor() {
-      ctx.openWin('experts-detail', { doctorId });
+      if (doctorId !== undefined) ctx.openWin('experts-detail', { doctorId });
     },
     openCard(index) {
       const item = list()[index];
-      if (!item || item.status !== 1 || item.objectName !== KIND.command) return;
-      if (item.name === COMMAND.prescription) ctx.openWin('order-prescription-detail', { orderId: readPrescriptionCard(item.data).prescriptionOrderId });
+      if (!item || item.status !== 1) return;
+      if (item.objectName === KIND.goods) ctx.openWin('mall-shop-detail', { itemCode: item.shopItem.itemCode });
+      else if (item.objectName === KIND.doctor) ctx.openWin('experts-detail', { doctorId: item.doctorItem.doctorId });
+      else if (item.objectName !== KIND.command) return;
+      else if (item.name === COMMAND.prescription) ctx.openWin('order-prescription-detail', { orderId: readPrescriptionCard(item.data).prescriptionOrderId });
       else if (item.name === COMMAND.product) ctx.openWin('mall-shop-detail', { itemCode: readProductCard(item.data).itemCode });
     },
   };

@@ -14,17 +14,15 @@ export interface ConsultationOrderItem {
   doctorItemName: string;
 }
 
-/** Opens the overlay over the whole window of the calling chat, on a dimmed ground. */
-export function openEvaluationOverlay(ctx: ScreenContext, orderItem: ConsultationOrderItem): void {
-  const opts: FrameOptions = {
-    name: EVALUATION_OVERLAY,
-    rect: { x: 0, y: 0, w: 'auto', h: 'auto' },
-    bgColor: 'rgba(0,0,0,0.3)',
-    bounces: false,
-    overlay: true,
-    pageParam: { orderItem: { ...orderItem } },
-  };
+/** Opens an evaluation sheet over the whole window of the calling chat or record, on a dimmed ground. */
+export function openEvaluationSheet(ctx: ScreenContext, name: string, pageParam: JsonRecord): void {
+  const opts: FrameOptions = { name, rect: { x: 0, y: 0, w: 'auto', h: 'auto' }, bgColor: 'rgba(0,0,0,0.3)', bounces: false, overlay: true, pageParam };
   ctx.openFrame(opts);
+}
+
+/** The doctor consultation's overlay. */
+export function openEvaluationOverlay(ctx: ScreenContext, orderItem: ConsultationOrderItem): void {
+  openEvaluationSheet(ctx, EVALUATION_OVERLAY, { orderItem: { ...orderItem } });
 }
 
 export interface SimpleEvaluationRecord extends EvaluationDraft {

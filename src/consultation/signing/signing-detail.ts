@@ -12,18 +12,10 @@ import { reportZeroPayment } from '../request/order-requests';
 import { SUBMITTING } from '../request/form-kinds';
 
 export const ALREADY_SIGNED = '您已签约不允许重复签约！';
+import { signRuleRow, type SignRuleRow } from './sign-rules';
+
 export const SIGN_PRODUCT = '签约商品';
 export const SIGNING_FRAME = 'visits-signing-detail_frame';
-
-/** One row of the rules table, as shown. */
-export interface SignRuleRow {
-  doctorItemName: string;
-  /** "3次" */
-  give: string;
-  /** "25元/次" */
-  discount: string;
-  price: string;
-}
 
 export interface SigningRecord {
   doctorId: string;
@@ -55,15 +47,6 @@ export interface SigningRecord {
   addOrderRemind(): void;
 }
 
-function ruleRow(r: SignRule): SignRuleRow {
-  const unit = asText(r.unitName);
-  return {
-    doctorItemName: asText(r.doctorItemName),
-    give: `${asText(r.giveCount)}${unit}`,
-    discount: `${yuanText(r.discountPrice)}元/${unit}`,
-    price: `${yuanText(r.price)}元/${unit}`,
-  };
-}
 
 /**
  * Signing with a doctor: the doctor, the offer's fee, term and rules, the agreement tick,
@@ -107,7 +90,7 @@ export const signingDetailFrame = defineFrame(SIGNING_FRAME, (ctx): SigningRecor
       ctx.ajaxRequest({ method: 'get', url: '/api/PatientOrder/GetAddDoctorSignOrder', data: { doctorId: rec.doctorId } }, (res) => {
         if (res.code !== 200 || !res.data) return;
         rec.signDetail = res.data;
-        rec.signRule = recordsOf<SignRule>(res.data.lstDoctorItemRule).map(ruleRow);
+        rec.signRule = recordsOf<SignRule>(res.data.lstDoctorItemRule).map(signRuleRow);
         offerLoaded = true;
       });
     },

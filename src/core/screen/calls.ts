@@ -32,6 +32,8 @@ export interface NamedCalls {
   handleConsultationOrder: [];
   handleOtherServiceOrder: [];
   addOrderRemind: [];
+  /** The quick consultation window into its form: "下一步". */
+  addQuickConsultationOrder: [];
   /** The request wrapper into the root window: the server no longer knows the stored session. */
   loginExpired: [];
   // pay windows into their frames: the back rule opens the order's detail
@@ -57,6 +59,8 @@ export interface NamedCalls {
   exitRoom: [];
   switchCamera: [];
   setAudioRoute: [route: number];
+  /** The prescription sheet's window into its frame: "保存" saves the sheet as a picture. */
+  drawImage: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

@@ -38,6 +38,7 @@ export interface AppEvents {
   visitsVidelImgListChange: { imgList: string[] };
   visitsVideoDateChange: { videoDate: string };
   visitsOtherContentChange: { content: string };
+  visitsSpeedContentChange: { content: string };
   /** How many picture uploads a form's frame has running; its window submits none meanwhile. */
   visitsUploadingChange: { form: string; uploading: number };
   // orders, addresses, collections

@@ -42,6 +42,7 @@ export const STANDARD_WINDOWS: Readonly<Record<string, string>> = {
   'order-prescription-detail': '处方订单详情',
   'order-prescription-pay': '支付方式',
   'visits-signing-detail': '签约详情',
+  'visits-speed-chat-record': '问诊详情',
 };
 
 /** The pairing under a window's own name and title; `frame` gives its content frame a background. */

@@ -41,12 +41,23 @@ export interface DraftOptions {
   close?: () => void;
 }
 
+/** A score and a text as they leave. */
+export interface DraftEntry {
+  evaluateScore: number;
+  evaluateContent: string;
+}
+
+/** Where a draft goes: the request that stores it, and what is told once it is stored. */
+export interface DraftTarget {
+  send(entry: DraftEntry, answer: (code: number) => void): void;
+  stored(entry: DraftEntry): void;
+}
+
 /**
- * One evaluation of a doctor-service order (`/api/PatientOrder/AddDoctorEvaluate`). A stored
- * evaluation is told to the other screens by `evaluationExpertsEvent`, and the form closes
- * 500 ms later. One request at a time, and none once the evaluation is stored.
+ * Five stars and a text for one order, submitted to `target`: one request at a time, and
+ * none once the evaluation is stored; then "提交成功", and the form closes 500 ms later.
  */
-export function createEvaluationDraft(ctx: ScreenContext, user: UserInfo, order: EvaluatedOrder, opts: DraftOptions): EvaluationDraft {
+export function createScoreDraft(ctx: ScreenContext, target: DraftTarget, opts: DraftOptions): EvaluationDraft {
   const draft: EvaluationDraft = {
     evaluateScore: STAR_COUNT,
     evaluateContent: '',
@@ -67,33 +78,51 @@ export function createEvaluationDraft(ctx: ScreenContext, user: UserInfo, order:
         return;
       }
       submit.start();
-      ctx.ajaxRequest(
-        {
-          method: 'post',
-          url: '/api/PatientOrder/AddDoctorEvaluate',
-          data: {
-            id: '',
-            patientId: asText(user.patientId),
-            patientAppUserId: asText(user.patientAppUserId),
-            patientHeadImgUrl: asText(user.patientHeadImgUrl),
-            nickName: asText(user.nickName),
-            doctorId: order.doctorId,
-            doctorItemId: order.doctorItemId,
-            doctorItemName: order.doctorItemName,
-            evaluateContent: draft.evaluateContent,
-            evaluateScore: draft.evaluateScore,
-            orderId: order.orderId,
-            orderType: order.orderType,
-          },
-        },
-        (res) => {
-          if (!submit.taken(res.code)) return;
-          ctx.toastSuccess(SUBMITTED);
-          ctx.sendEvent('evaluationExpertsEvent');
-        },
-      );
+      const entry: DraftEntry = { evaluateScore: draft.evaluateScore, evaluateContent: draft.evaluateContent };
+      target.send(entry, (code) => {
+        if (!submit.taken(code)) return;
+        ctx.toastSuccess(SUBMITTED);
+        target.stored(entry);
+      });
     },
   };
   const submit = closingSubmit(ctx, draft, CLOSE_AFTER_MS, opts.close);
   return draft;
+}
+
+/**
+ * One evaluation of a doctor-service order (`/api/PatientOrder/AddDoctorEvaluate`). A stored
+ * evaluation is told to the other screens by `evaluationExpertsEvent`.
+ */
+export function createEvaluationDraft(ctx: ScreenContext, user: UserInfo, order: EvaluatedOrder, opts: DraftOptions): EvaluationDraft {
+  return createScoreDraft(
+    ctx,
+    {
+      send(entry, answer) {
+        ctx.ajaxRequest(
+          {
+            method: 'post',
+            url: '/api/PatientOrder/AddDoctorEvaluate',
+            data: {
+              id: '',
+              patientId: asText(user.patientId),
+              patientAppUserId: asText(user.patientAppUserId),
+              patientHeadImgUrl: asText(user.patientHeadImgUrl),
+              nickName: asText(user.nickName),
+              doctorId: order.doctorId,
+              doctorItemId: order.doctorItemId,
+              doctorItemName: order.doctorItemName,
+              evaluateContent: entry.evaluateContent,
+              evaluateScore: entry.evaluateScore,
+              orderId: order.orderId,
+              orderType: order.orderType,
+            },
+          },
+          (res) => answer(res.code),
+        );
+      },
+      stored: () => ctx.sendEvent('evaluationExpertsEvent'),
+    },
+    opts,
+  );
 }

@@ -1,12 +1,13 @@
 import { defineFrame } from '../../core/screen/context';
 import { currentUser } from '../../core/session/login-gate';
-import { asText, isRecord, type JsonRecord } from '../../core/json';
+import { asText, type JsonRecord } from '../../core/json';
 import { addOrderRemind, REMIND_SLOT } from '../../centre/reminders/order-remind';
 import type { ConsigneeAddress } from '../../../sandbox/contracts/addresses';
 import type { MallGoodsOrder, MallGoodsOrderLineIn } from '../../../sandbox/contracts/mall-goods-orders';
 import { readLines, stepLine, totalsOf, type CartLine } from '../cart/cart';
 import { removeOrdered } from '../cart/cart-store';
 import { readAddress } from '../../centre/address/address-record';
+import { addressChoice } from '../../centre/address/address-choice';
 import { followKeyboard } from './keyboard-bar';
 import { itemLineFields } from './item-line';
 
@@ -61,8 +62,10 @@ export const confirmOrderFrame = defineFrame(CONFIRM_FRAME, (ctx): ConfirmOrderR
   const user = currentUser(ctx);
   let submitting = false;
   let created = false;
-  // A pick counts only while this screen has the picker open for it.
-  let picking = false;
+  // A pick counts only while this screen has the picker open; the default only fills an empty choice.
+  const address = addressChoice(ctx, (a) => {
+    rec.addressItem = a;
+  });
   const count = () => {
     const { totalPrice, productTotalNum } = totalsOf(rec.lines);
     Object.assign(rec, { totalPrice, productTotalNum });
@@ -87,10 +90,7 @@ export const confirmOrderFrame = defineFrame(CONFIRM_FRAME, (ctx): ConfirmOrderR
     setMemo(text) {
       rec.memo = text;
     },
-    addressPage() {
-      picking = true;
-      ctx.openWin('center-address', { isSelect: 1 });
-    },
+    addressPage: () => address.pick(),
     submitOrder() {
       // Nothing settled (the screen opened without lines): there is no order to make.
       if (submitting || created || rec.lines.length === 0) return;
@@ -149,17 +149,7 @@ export const confirmOrderFrame = defineFrame(CONFIRM_FRAME, (ctx): ConfirmOrderR
   };
   count();
 
-  const patientId = asText(user.patientId);
-  ctx.ajaxRequest({ method: 'get', url: '/api/Patient/GetDefaultAddressByPatientId', data: { patientId } }, (res) => {
-    // The default only fills an empty choice: a pick made meanwhile stays.
-    if (res.code === 200 && isRecord(res.data) && !rec.addressItem.id) rec.addressItem = readAddress(res.data);
-  });
-  ctx.addEventListener('selectedAddress', () => {
-    if (!picking) return;
-    picking = false;
-    const picked = readAddress(ctx.store.get('selectedAddress'));
-    if (picked.id) rec.addressItem = picked;
-  });
+  address.askDefault(asText(user.patientId));
 
   followKeyboard(ctx, (shown) => (rec.barShown = shown));
   return rec;

@@ -35,18 +35,23 @@ export interface OrderButton {
   onTap(): void;
 }
 
-/** One order of a list: its number and the tab's status label, the body, then its buttons outside the body. */
-export function OrderCard(props: { orderNo: string; label: string; children: ComponentChildren; buttons?: readonly OrderButton[] }) {
+/**
+ * One order of a list: its number and the status label (in the tab's `tone`), the body, then
+ * its buttons outside the body, with a `foot` text at their left where the list has one.
+ */
+export function OrderCard(props: { orderNo: string; label: string; tone?: 'orange' | 'light' | undefined; children: ComponentChildren; foot?: ComponentChildren; buttons?: readonly OrderButton[] }) {
+  const hasButtons = props.buttons !== undefined && props.buttons.length > 0;
   return (
     <li class="cv-order-card">
       <div class="cv-order-head">
         <span class="cv-order-no">订单号:{props.orderNo}</span>
-        <span class="cv-order-status">{props.label}</span>
+        <span class={props.tone ? `cv-order-status ${props.tone}` : 'cv-order-status'}>{props.label}</span>
       </div>
       {props.children}
-      {props.buttons && props.buttons.length > 0 && (
+      {(hasButtons || props.foot !== undefined) && (
         <div class="cv-order-buttons">
-          {props.buttons.map((b) => (
+          {props.foot !== undefined && <span class="cv-order-foot-text">{props.foot}</span>}
+          {props.buttons?.map((b) => (
             <button type="button" class={b.accent ? 'cv-order-btn accent' : 'cv-order-btn'} onClick={() => b.onTap()}>
               {b.text}
             </button>
