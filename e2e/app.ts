@@ -23,7 +23,12 @@ export const openWin = (page: Page, name: string, pageParam?: object) =>
 export async function startAs(page: Page, request: APIRequestContext, patientId: string): Promise<void> {
   const res = await request.post('/sandbox/session', { data: { patientId } });
   const session = ((await res.json()) as { data: { token: string; imToken: string; userInfo: object } }).data;
-  if (page.url() === 'about:blank') await page.goto('/');
+  // The first start reads the store (the tokens from the credential store) before the test writes it.
+  if (page.url() === 'about:blank') {
+    await page.goto('/');
+    await app(page);
+  }
+  // Written in clear for the next start, which moves the tokens into the credential store.
   await page.evaluate((s) => {
     localStorage.clear();
     localStorage.setItem('login', 'true');

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { SandboxState } from './state';
+import { SandboxState, type Scenario } from './state';
 import { config } from './config';
 import { mount } from './http/mount';
 import { mountMedia } from './media-routes';
@@ -40,6 +40,7 @@ import { mountPayment } from './routes/payment';
 import { mountPaySim } from './routes/pay-sim';
 import { mountPayControl } from './routes/pay-control';
 import { mountCspReports } from './routes/csp-reports';
+import { mountRunControl } from './routes/run-control';
 import { bodyCaps, requestGuard } from './http/guard';
 import { MAX_ANONYMOUS_PICTURE_BYTES, MAX_SERVER_PICTURE_BYTES } from './routes/oss';
 import { MAX_PART_BYTES } from './oss/object-store';
@@ -77,6 +78,8 @@ export interface SandboxOptions {
   testHooks?: boolean;
   /** How long a session lasts (default `config.sessionLifetimeMs`). */
   sessionLifetimeMs?: number;
+  /** The seed variant (default the demo's data); `hostile` puts an attack corpus into every shown text. */
+  scenario?: Scenario;
 }
 
 export interface Sandbox {
@@ -97,7 +100,7 @@ export type MountFn = (app: Hono, state: () => SandboxState) => void;
 /** The stand-in hospital server, usable in-process (`app.request`) or served over HTTP. */
 export function createSandbox(opts: SandboxOptions): Sandbox {
   const password = opts.demoPassword ?? config.demoPassword;
-  const stateOpts = { now: opts.now, log: opts.log, sessionLifetimeMs: opts.sessionLifetimeMs ?? config.sessionLifetimeMs };
+  const stateOpts = { now: opts.now, log: opts.log, sessionLifetimeMs: opts.sessionLifetimeMs ?? config.sessionLifetimeMs, scenario: opts.scenario };
   let state = new SandboxState(opts.origin, password, stateOpts);
   const app = new Hono();
   const current = () => state;
@@ -166,6 +169,7 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
     mountQrCodes(app, current);
     mountCspReports(app, current);
     mountPayControl(app, current);
+    mountRunControl(app, current);
     mountUpdateControl(app, current);
     mountDoctorVideoPage(app, current);
   }

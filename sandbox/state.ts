@@ -1,4 +1,5 @@
-import { buildSeed } from './seed';
+import { buildSeed, checkSeed } from './seed';
+import { makeHostile } from './seed/hostile';
 import type { HospitalRecord, Patient, Seed, SystemNotice } from './seed/types';
 import { PushSimulator, type OutgoingPush } from './sim/push';
 import { chinaTime, systemNoticePush } from './sim/hospital-pushes';
@@ -13,6 +14,7 @@ import { SessionBook } from './sessions';
 import { config } from './config';
 import type { CspViolation } from './routes/csp-reports';
 import { Throttles } from './throttles';
+import { SecretsSeen } from './secrets-seen';
 import { UpdatePublisher } from './sim/app-updates';
 import { VideoRoomSim } from './sim/video-room';
 
@@ -30,7 +32,11 @@ export interface StateOptions {
   log?: (line: string) => void;
   /** How long a session lasts (default 30 days). */
   sessionLifetimeMs?: number;
+  /** The named seed variant: the demo's own data, or every shown text hostile. */
+  scenario?: Scenario;
 }
+
+export type Scenario = 'demo' | 'hostile';
 
 /** A video call a doctor placed to a patient, as the server relays it. */
 export interface VideoCall {
@@ -79,6 +85,10 @@ export class SandboxState {
   readonly updates: UpdatePublisher;
   /** Numbers of orders created at run time, above those of the seed. */
   private orderSeq = 7000;
+  /** The server's own log. */
+  readonly log: (line: string) => void;
+  /** Secrets handed out or received, for the tests that look for them in logs and storage. */
+  readonly secretsSeen = new SecretsSeen();
   /** The agent who takes new quick consultations; empty: nobody, so the shared account answers. */
   agentOnDuty = AGENT_ON_DUTY;
 
@@ -88,11 +98,16 @@ export class SandboxState {
     opts: StateOptions = {},
   ) {
     this.now = opts.now ?? Date.now;
+    this.log = opts.log ?? (() => undefined);
     this.sms = new SmsSimulator(this.now, opts.log ?? (() => undefined));
     this.sessions = new SessionBook(this.now, opts.sessionLifetimeMs ?? config.sessionLifetimeMs);
     this.throttles = new Throttles(this.now);
     this.videoRooms = new VideoRoomSim(this.now);
     this.seed = buildSeed(origin, password);
+    if (opts.scenario === 'hostile') {
+      makeHostile(this.seed);
+      checkSeed(this.seed);
+    }
     this.payments = new HospitalPayments(this.seed, this.now);
     this.updates = new UpdatePublisher(this.now);
     this.payProvider = new PayProviderSim(this.now, (trade) => this.payments.takePayment(trade), opts.log);

@@ -4,6 +4,7 @@ import { agentControlEndpoints } from './im-agent';
 import { smsControlEndpoints } from './sms-control';
 import { pushControlEndpoints } from './push-control';
 import { payControlEndpoints } from './pay-control';
+import { runControlEndpoints } from './run-control';
 import { updateControlEndpoints } from './app-update';
 import { videoControlEndpoints } from './video-control';
 
@@ -15,6 +16,7 @@ export const sandboxControls = {
   ...smsControlEndpoints,
   ...pushControlEndpoints,
   ...payControlEndpoints,
+  ...runControlEndpoints,
   ...updateControlEndpoints,
   ...videoControlEndpoints,
 };

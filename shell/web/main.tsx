@@ -15,6 +15,9 @@ import { trackKeyboardInset } from './keyboard-inset';
 import { WebCarouselSlot } from './platform/carousel';
 import { fillCarouselSlot } from '../../src/ui/carousel-slot';
 import { PaySheetLayer } from './platform/pay-sheet';
+import { drawRecordsAsNothing } from '../../src/ui/plain-children';
+import { sealedStorage } from './sealed-storage';
+import { SECRET_STORE_KEYS } from '../../src/core/store/keys';
 import './styles.css';
 
 const mount = document.getElementById('app');
@@ -53,6 +56,9 @@ function scheduleRender(): void {
   });
 }
 
+// A record a server sent where a text belongs draws as nothing, never failing a redraw.
+drawRecordsAsNothing();
+
 // Called just before each Preact event handler: the queued redraw runs after it.
 const previousEvent = options.event?.bind(options);
 options.event = (e: Event): Event => {
@@ -73,15 +79,26 @@ const platform = createWebPlatform({
   toast: (msg) => host.ui.showToast({ msg }),
 });
 
+// The session and messaging tokens are kept sealed, read before the app starts.
+const storage = await sealedStorage(window.localStorage, platform.credentials, SECRET_STORE_KEYS);
+
+// The e2e build also sends each log line to the sandbox, for the test that reads a whole run's logs.
+let forwardLog: ((line: string) => void) | undefined;
+const earlyLog: string[] = [];
+
 const host = new Host({
   clock,
-  storage: window.localStorage,
+  storage,
   fetch: (url, init) => window.fetch(url, init),
   baseUrl,
   device,
   metrics: { headerHeight: 44, footerHeight: 50 },
   platform,
-  logSink: (line) => console.debug('[corvane]', line),
+  logSink: (line) => {
+    console.debug('[corvane]', line);
+    if (forwardLog) forwardLog(line);
+    else if (import.meta.env.MODE === 'e2e') earlyLog.push(line);
+  },
   loader: async (area) => {
     const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);
     if (mod) views.register(mod.views);
@@ -113,22 +130,34 @@ window.addEventListener('offline', () => host.shellEvent('offline'));
 host.openWin('root');
 scheduleRender();
 
+// The e2e build's log lines reach the sandbox's log too.
+if (import.meta.env.MODE === 'e2e') {
+  void import('./dev/app-log').then((m) => {
+    const forward = m.appLogForwarder(baseUrl);
+    forwardLog = forward;
+    for (const line of earlyLog.splice(0)) forward(line);
+  });
+}
+
 // End-to-end tests open windows by name before the screens that lead to them exist.
-// Only the e2e and development builds carry this.
+// Only the e2e and development builds carry this; the hook appears once the dev screens
+// are registered, so a test may open them at once.
 if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
-  void import('./dev/echo').then((m) => {
+  const echo = import('./dev/echo').then((m) => {
     host.registry.register([m.echoWindow, m.echoFrame]);
     views.register(m.echoViews);
   });
-  void import('./dev/pictures').then((m) => {
+  const pictures = import('./dev/pictures').then((m) => {
     host.registry.register([m.picturesWindow, m.picturesFrame]);
     views.register(m.picturesViews);
   });
-  (window as unknown as { __corvane: unknown }).__corvane = {
-    openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
-    windows: () => host.windows.map((w) => w.name),
-    /** The page parameters an open window was opened with. */
-    pageParam: (name: string) => host.findWindow(name)?.pageParam,
-    store: host.store,
-  };
+  void Promise.all([echo, pictures]).then(() => {
+    (window as unknown as { __corvane: unknown }).__corvane = {
+      openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
+      windows: () => host.windows.map((w) => w.name),
+      /** The page parameters an open window was opened with. */
+      pageParam: (name: string) => host.findWindow(name)?.pageParam,
+      store: host.store,
+    };
+  });
 }

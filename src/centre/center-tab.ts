@@ -3,6 +3,7 @@ import { loginGate } from '../core/session/login-gate';
 import { badgeText } from '../core/notify/badge';
 import { updateOrderRemind } from './reminders/order-remind';
 import { loadPatientRecord } from './profile/patient-record';
+import { asText } from '../core/json';
 
 /** The four order entries, in the order of their reminder slots. */
 export const ORDER_ENTRIES = [
@@ -75,7 +76,15 @@ export const centerFrame = defineFrame('center', (ctx): CenterRecord => {
     const asked = ++profileRequest;
     loadPatientRecord(ctx, patientId, (p) => {
       if (asked !== profileRequest || !ctx.store.has('login')) return;
-      Object.assign(rec, { nickName: p.nickName, patientName: p.patientName, ageText: `${p.ageString}岁`, sexText: p.sex === 'M' ? '男' : '女', avatarUrl: p.patientHeadImgUrl });
+      // The card shows texts only, whatever the server sent in their place.
+      const age = asText(p.ageString);
+      Object.assign(rec, {
+        nickName: asText(p.nickName),
+        patientName: asText(p.patientName),
+        ageText: age === '' ? '' : `${age}岁`,
+        sexText: p.sex === 'M' ? '男' : '女',
+        avatarUrl: typeof p.patientHeadImgUrl === 'string' ? p.patientHeadImgUrl : '',
+      });
     });
   };
   const drawDots = () => {

@@ -1,4 +1,6 @@
-/** Page parameters that the callers of each centre screen pass, for the reliability harness. */
+// Page parameters the openers of each centre screen pass, one realistic entry a name, for
+// the reliability harness. A frame gets its window's parameters unchanged.
+
 const ADDRESS = {
   id: 'A6003',
   patientAppUserId: 'U1001',
@@ -16,6 +18,11 @@ const ADDRESS = {
 };
 
 export const centreSamples: Record<string, Record<string, unknown>> = {
+  'center-opinion_frame': {},
+  'center-about': {},
+  'center-about_frame': {},
+  'center-agreement_frame': {},
+  'center-help_frame': {},
   'center-address': { isSelect: 1 },
   'center-address_frame': { isSelect: 1 },
   'center-add-address': { addressDetail: ADDRESS },
@@ -31,6 +38,8 @@ export const centreSamples: Record<string, Record<string, unknown>> = {
   'center-bind-phone_frame': {},
   'center-new-msg': {},
   'center-new-msg_frame': {},
+  // the quick consultation form shows the common questions in its frame, which opens them without parameters
+  'common-question_frame': {},
   // the message centre, its lists, points and spending and the collections open without parameters
   'center-message': {},
   'center-message_frame': {},

@@ -2,6 +2,7 @@ import { defineFrame } from '../core/screen/context';
 import { bannerCarousel, type BannerHolder } from '../core/home/banners';
 import type { HotMallItem, ItemClassNode } from '../../sandbox/contracts/mall-catalogue';
 import { cartCount } from './cart/cart-store';
+import { recordsOf } from '../core/json';
 
 export const MALL_CAROUSEL = 'mall-banner';
 /** Width of a package in the sideways strip, in points. */
@@ -46,13 +47,13 @@ export const mallFrame = defineFrame('mall', (ctx): MallTabRecord => {
     load() {
       // A failed reply keeps what the last load brought.
       ctx.ajaxRequest({ method: 'post', url: '/api/PatientMall/GetItemClassList', data: {} }, (res) => {
-        if (res.code === 200 && Array.isArray(res.data)) rec.categoryList = res.data;
+        if (res.code === 200 && Array.isArray(res.data)) rec.categoryList = recordsOf(res.data);
       });
       ctx.ajaxRequest({ method: 'get', url: '/api/PatientMall/GetHotMallItemList', data: { itemType: 0 } }, (res) => {
-        if (res.code === 200 && Array.isArray(res.data)) rec.mallList = res.data;
+        if (res.code === 200 && Array.isArray(res.data)) rec.mallList = recordsOf(res.data);
       });
       ctx.ajaxRequest({ method: 'get', url: '/api/PatientMall/GetHotMallItemList', data: { itemType: 1 } }, (res) => {
-        if (res.code === 200 && Array.isArray(res.data)) rec.serviceList = res.data;
+        if (res.code === 200 && Array.isArray(res.data)) rec.serviceList = recordsOf(res.data);
       });
       banners.getAppBanner(false);
       rec.getCartNum();

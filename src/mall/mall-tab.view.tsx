@@ -5,6 +5,7 @@ import { BANNER_HEIGHT } from '../core/home/banners';
 import { yuanText } from '../core/money';
 import { MALL_CAROUSEL, mallFrame } from './mall-tab';
 import './mall-tab.css';
+import { Picture } from '../ui/picture';
 
 const AllCategories = () => (
   <svg viewBox="0 0 40 40" aria-hidden="true">
@@ -21,7 +22,7 @@ export const mallTabView = defineView(mallFrame, ({ rec }) => (
     <nav class="cv-mall-classes" aria-label="商品分类">
       {rec.categoryList.map((c, i) => (
         <button type="button" class="cv-mall-class" onClick={() => rec.categoryPage(i)}>
-          {c.coverImgUrl ? <img src={c.coverImgUrl} alt="" /> : null}
+          <Picture src={c.coverImgUrl} />
           <span>{c.itemClassName}</span>
         </button>
       ))}
@@ -41,7 +42,7 @@ export const mallTabView = defineView(mallFrame, ({ rec }) => (
         <div class="cv-mall-strip-row" style={{ width: `${rec.serviceWidth}px` }}>
           {rec.serviceList.map((item) => (
             <button type="button" class="cv-mall-package" onClick={() => rec.serviceDetailPage(item)}>
-              <img src={item.coverImgUrl} alt="" loading="lazy" />
+              <Picture src={item.coverImgUrl} lazy />
               <span class="cv-mall-package-name">{item.productName}</span>
               <span class="cv-price">￥{yuanText(item.price)}</span>
             </button>
@@ -56,7 +57,7 @@ export const mallTabView = defineView(mallFrame, ({ rec }) => (
           {rec.mallList.map((item) => (
             <button type="button" class="cv-mall-item" onClick={() => rec.shopDetailPage(item)}>
               <span class="cv-mall-item-pic">
-                <img src={item.coverImgUrl} alt="" loading="lazy" />
+                <Picture src={item.coverImgUrl} lazy />
               </span>
               <span class="cv-mall-item-name">
                 {item.productName} {item.spec}

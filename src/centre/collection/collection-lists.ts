@@ -2,7 +2,7 @@ import { defineFrame, defineWindow, type ScreenContext, type WindowChrome } from
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import { openTabGroup } from '../../core/window/tab-group';
 import { currentUser } from '../../core/session/login-gate';
-import { asText, looseEq } from '../../core/json';
+import { asText, looseEq, recordsOf } from '../../core/json';
 import { amountAsGiven, roundedFenText } from '../../core/money';
 import type { CollectedArticleRow, CollectedGoodsRow, CollectedRecipeRow } from '../../../sandbox/contracts/collections';
 
@@ -49,7 +49,7 @@ function collectionList<P extends CollectionPath, Row>(ctx: ScreenContext, url: 
     method: 'post',
     url,
     query: () => ({ patientId }) as never,
-    pick: (data) => ({ totalCount: data.totalCount, list: Array.isArray(data.list) ? data.list.map((r) => prepare(r as never)) : [] }),
+    pick: (data) => ({ totalCount: data.totalCount, list: recordsOf(data.list).map((r) => prepare(r as never)) }),
   });
   list.reload();
   list.bindGestures();

@@ -5,6 +5,7 @@ import { END_OF_LIST } from '../../core/net/paged-list';
 import { ArticleRowView } from '../../core/home/article-row.view';
 import { articleCollectionFrame, collectionWindow, goodsCollectionFrame, NO_COLLECTIONS, recipeCollectionFrame } from './collection-lists';
 import './collection-lists.css';
+import { Picture } from '../../ui/picture';
 
 export const collectionViews = [
   defineView(collectionWindow, ({ rec, host, win }) => (
@@ -21,7 +22,7 @@ export const collectionViews = [
     <div class="cv-collect-list">
       {rec.list.rows.map((row) => (
         <button type="button" class="cv-collect-goods" key={row.itemCode} onClick={() => rec.openItem(row)}>
-          <span class="cv-collect-cover">{row.itemCoverImgUrl && <img src={row.itemCoverImgUrl} alt="" loading="lazy" />}</span>
+          <span class="cv-collect-cover"><Picture src={row.itemCoverImgUrl} lazy /></span>
           <span class="cv-collect-goods-main">
             <span class="cv-collect-name">{row.productName}</span>
             <span class="cv-collect-grey">{row.spec}</span>

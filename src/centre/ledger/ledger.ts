@@ -3,7 +3,7 @@ import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import type { ApiOut } from '../../core/net/request';
 import { currentUser } from '../../core/session/login-gate';
 import { amountShown } from '../../core/money';
-import { asText } from '../../core/json';
+import { asText, recordsOf } from '../../core/json';
 import type { PagedResult } from '../../../sandbox/contracts/define';
 import type { PointsRow, SpendingRow } from '../../../sandbox/contracts/points';
 
@@ -42,7 +42,7 @@ interface LedgerSpec<P extends LedgerPath> {
 }
 
 const lines = <R>(page: PagedResult<R> | undefined, line: (row: R) => LedgerLine): PagedResult<LedgerLine> | undefined =>
-  page && { totalCount: page.totalCount, list: Array.isArray(page.list) ? page.list.map(line) : [] };
+  page && { totalCount: page.totalCount, list: recordsOf<R & object>(page.list).map(line) };
 
 /** The one design of points and spending: the total at the top, the paged changes below. */
 function ledgerFrame<P extends LedgerPath>(spec: LedgerSpec<P>): ScreenDef<LedgerRecord> {

@@ -8,6 +8,7 @@ import { isConfirmedVideo, isVisitShown, NO_VISITS, visitButton, visitsListFrame
 import { canCancel, canChat, hasRecord, NO_QUICK_ORDERS, quickListFrame } from './quick-list';
 import { NO_NOTICES, systemNoticesFrame } from './system-notices';
 import './messages.css';
+import { asText } from '../../core/json';
 
 /** An unread count in full, hidden at 0. */
 const count = (n: number) => (n > 0 ? String(n) : undefined);
@@ -56,13 +57,13 @@ export const messageViews = [
       {rec.list.rows.filter(isVisitShown).map((row) => {
         const button = visitButton(row);
         return (
-          <section class="cv-msg-block" key={row.orderId} aria-label={`${row.doctorName}回复提醒`}>
+          <section class="cv-msg-block" key={row.orderId} aria-label={`${asText(row.doctorName)}回复提醒`}>
             <div class="cv-time-label">{row.shownOrderTime}</div>
             <div class="cv-card cv-visit">
               <div class="cv-visit-head">
                 <Avatar src={row.doctorHeadImgUrl}>{row.unread !== 0 && <Badge text={String(row.unread)} label="未读" />}</Avatar>
                 <div class="cv-visit-main">
-                  <div class="cv-visit-title">{`${row.doctorName}回复提醒`}</div>
+                  <div class="cv-visit-title">{`${asText(row.doctorName)}回复提醒`}</div>
                   <div class="cv-msg-grey">{row.serviceContent}</div>
                 </div>
               </div>

@@ -1,7 +1,7 @@
 import { defineFrame } from '../../core/screen/context';
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import { currentUser } from '../../core/session/login-gate';
-import { asText, looseEq, type JsonRecord } from '../../core/json';
+import { asText, looseEq, recordsOf, type JsonRecord } from '../../core/json';
 import { CUSTOMER_SERVICE_ID, unreadCounts } from '../../core/messaging/formats';
 import { splitDateTime } from '../../orders/date-time';
 import { CANCEL_ASK } from '../../orders/list/order-dialogs';
@@ -61,7 +61,7 @@ export const quickListFrame = defineFrame(QUICK_LIST_FRAME, (ctx): QuickListReco
     url: '/api/PatientOrder/GetQuickConsultationOrders',
     pageSizeKey: 'pagesize',
     query: () => ({ patientId }),
-    pick: (data) => ({ totalCount: data.totalCount, list: Array.isArray(data.list) ? data.list.map(quickRow) : [] }),
+    pick: (data) => ({ totalCount: data.totalCount, list: recordsOf<QuickConsultationRow>(data.list).map(quickRow) }),
   });
   const rec: QuickListRecord = {
     list,

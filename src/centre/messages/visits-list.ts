@@ -1,7 +1,7 @@
 import { defineFrame } from '../../core/screen/context';
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import { currentUser } from '../../core/session/login-gate';
-import { asText, looseEq, type JsonRecord } from '../../core/json';
+import { asText, looseEq, recordsOf, type JsonRecord } from '../../core/json';
 import { splitDateTime } from '../../orders/date-time';
 import type { ConsultationRecord } from '../../../sandbox/contracts/consultations';
 import { withConversations } from './conversations';
@@ -81,7 +81,7 @@ export const visitsListFrame = defineFrame(VISITS_LIST_FRAME, (ctx): VisitsListR
     method: 'post',
     url: '/api/PatientOrder/GetDoctorConsulationOrder',
     query: () => ({ patientId }),
-    pick: (data) => ({ totalCount: data.totalCount, list: Array.isArray(data.list) ? data.list.map(visitRow) : [] }),
+    pick: (data) => ({ totalCount: data.totalCount, list: recordsOf<ConsultationRecord>(data.list).map(visitRow) }),
     onLoaded: () => rec.recount(),
   });
   const rec: VisitsListRecord = {

@@ -13,7 +13,8 @@ export interface SignRuleRow {
 }
 
 /** A rule of a signing offer or order as its table shows it. */
-export function signRuleRow(r: SignRule): SignRuleRow {
+export function signRuleRow(row: SignRule): SignRuleRow {
+  const r: Partial<SignRule> = typeof row === 'object' && row !== null ? row : {};
   const unit = asText(r.unitName);
   return {
     doctorItemName: asText(r.doctorItemName),

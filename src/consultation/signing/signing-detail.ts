@@ -1,13 +1,13 @@
 import { defineFrame } from '../../core/screen/context';
 import { textParam } from '../../core/screen/page-param';
-import { asText } from '../../core/json';
+import { asText, recordsOf } from '../../core/json';
 import { milliToYuan, toMilli, yuanText } from '../../core/money';
 import { currentUser } from '../../core/session/login-gate';
 import type { UserInfo } from '../../core/session/user-info';
 import { requestDoctorDetail } from '../../doctors/doctor-detail-request';
 import type { DoctorDetail } from '../../doctors/service-items';
 import { addOrderRemind, REMIND_SLOT } from '../../centre/reminders/order-remind';
-import type { CreatedSignOrder, DoctorSignOffer } from '../../../sandbox/contracts/consultation-orders';
+import type { CreatedSignOrder, DoctorSignOffer, SignRule } from '../../../sandbox/contracts/consultation-orders';
 import { reportZeroPayment } from '../request/order-requests';
 import { SUBMITTING } from '../request/form-kinds';
 
@@ -58,6 +58,8 @@ export const signingDetailFrame = defineFrame(SIGNING_FRAME, (ctx): SigningRecor
   let offerLoaded = false;
   // One signing per screen: nothing more goes out while it is created, or once it exists.
   let submitting = false;
+  /** A signing without fee whose report got no answer: the next tap reports it again. */
+  let unreported = false;
 
   const rec: SigningRecord = {
     doctorId: textParam(ctx, 'doctorId'),
@@ -88,7 +90,7 @@ export const signingDetailFrame = defineFrame(SIGNING_FRAME, (ctx): SigningRecor
       ctx.ajaxRequest({ method: 'get', url: '/api/PatientOrder/GetAddDoctorSignOrder', data: { doctorId: rec.doctorId } }, (res) => {
         if (res.code !== 200 || !res.data) return;
         rec.signDetail = res.data;
-        rec.signRule = (Array.isArray(res.data.lstDoctorItemRule) ? res.data.lstDoctorItemRule : []).map(signRuleRow);
+        rec.signRule = recordsOf<SignRule>(res.data.lstDoctorItemRule).map(signRuleRow);
         offerLoaded = true;
       });
     },
@@ -100,6 +102,10 @@ export const signingDetailFrame = defineFrame(SIGNING_FRAME, (ctx): SigningRecor
     centerAgreementPage: () => ctx.openWin('experts-sign-agreement'),
 
     addSignOrder() {
+      if (unreported) {
+        unreported = false;
+        return rec.mallPayWayPage();
+      }
       if (!rec.buttonActive || submitting) return;
       const d = rec.doctorDetail;
       if (d.isSign === true) return ctx.ui.toast({ msg: ALREADY_SIGNED, duration: 2000, location: 'middle' });
@@ -147,8 +153,9 @@ export const signingDetailFrame = defineFrame(SIGNING_FRAME, (ctx): SigningRecor
         return;
       }
       // Nothing to pay: the server still hears of it, and the result shows only once it agrees.
-      reportZeroPayment(ctx, 'signing', order.id, 0, (paid, giveIntegral) => {
+      reportZeroPayment(ctx, 'signing', order.id, 0, (paid, giveIntegral, lost) => {
         if (paid) ctx.openWin('mall-pay-success', { amount: 0, giveIntegral });
+        else unreported = lost;
       });
     },
 

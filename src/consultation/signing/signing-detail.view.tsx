@@ -1,6 +1,7 @@
 import { defineView } from '../../ui/view-def';
 import { Button, Tick } from '../../ui/components';
 import { signingDetailFrame } from './signing-detail';
+import { Picture } from '../../ui/picture';
 import { SignRules } from './sign-rules.view';
 
 export const signingDetailViews = [
@@ -10,7 +11,7 @@ export const signingDetailViews = [
     return (
       <div class="cv-signing">
         <section class="cv-card cv-signing-doctor">
-          {d.doctorHeadImgUrl ? <img class="cv-signing-photo" src={d.doctorHeadImgUrl} alt="" /> : null}
+          <Picture class="cv-signing-photo" src={d.doctorHeadImgUrl} />
           <div class="cv-signing-who">
             <div class="cv-signing-name">
               <strong>{d.doctorName ?? ''}</strong>

@@ -1,6 +1,7 @@
 import { defineFrame } from '../../core/screen/context';
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import type { ItemClassLeaf, ItemClassNode } from '../../../sandbox/contracts/mall-catalogue';
+import { recordsOf } from '../../core/json';
 
 export const CATEGORY_FRAME = 'mall-category_frame';
 export const LOADING = '加载中...';
@@ -44,7 +45,7 @@ export const categoryTreeFrame = defineFrame(CATEGORY_FRAME, (ctx): CategoryTree
     currentIndex: 0,
     get children() {
       const node = rec.tree.rows[rec.currentIndex];
-      return Array.isArray(node?.children) ? node.children : [];
+      return recordsOf<ItemClassLeaf>(node?.children);
     },
     selectCategory(index) {
       if (rec.tree.rows[index]) rec.currentIndex = index;

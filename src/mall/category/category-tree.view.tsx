@@ -2,6 +2,7 @@ import { defineView } from '../../ui/view-def';
 import { ListEnd } from '../../ui/components';
 import { END_OF_LIST } from '../../core/net/paged-list';
 import { categoryTreeFrame } from './category-tree';
+import { Picture } from '../../ui/picture';
 
 export const categoryTreeView = defineView(categoryTreeFrame, ({ rec }) => (
   <div class="cv-classes">
@@ -16,7 +17,7 @@ export const categoryTreeView = defineView(categoryTreeFrame, ({ rec }) => (
       <div class="cv-classes-tiles">
         {rec.children.map((child) => (
           <button type="button" class="cv-classes-tile" onClick={() => rec.shopListPage(child)}>
-            {child.coverImgUrl ? <img src={child.coverImgUrl} alt="" loading="lazy" /> : <span class="cv-classes-blank" />}
+            <Picture src={child.coverImgUrl} lazy fallback={<span class="cv-classes-blank" />} />
             <span>{child.itemClassName}</span>
           </button>
         ))}

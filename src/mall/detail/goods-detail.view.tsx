@@ -6,6 +6,7 @@ import { GOODS_DETAIL, goodsDetailFrame, goodsDetailWindow } from './goods-detai
 import { cartOverlayFrame } from './cart-overlay';
 import { linkServiceFrame } from './link-service';
 import { EvaluationPreview, ItemRichDetail, ItemTop, itemDetailWindowView } from './item-detail.view';
+import { Picture } from '../../ui/picture';
 
 export const goodsDetailViews = [
   itemDetailWindowView(goodsDetailWindow),
@@ -58,7 +59,7 @@ export const goodsDetailViews = [
             <CloseIcon />
           </button>
           <div class="cv-cart-sheet-item">
-            <div class="cv-cart-sheet-pic">{c.coverImgUrl ? <img src={c.coverImgUrl} alt="" /> : null}</div>
+            <div class="cv-cart-sheet-pic"><Picture src={c.coverImgUrl} /></div>
             <div class="cv-cart-sheet-text">
               <div class="cv-cart-sheet-name">{c.productName}</div>
               <div class="cv-cart-sheet-spec">规格:{c.spec}</div>

@@ -7,6 +7,7 @@ import { EvaluationRowView } from '../../doctors/evaluation-row.view';
 import { yuanText } from '../../core/money';
 import type { ScreenDef } from '../../core/screen/context';
 import type { ItemDetailRecord, ItemDetailWindowRecord } from './item-detail';
+import { Picture } from '../../ui/picture';
 
 /** A mall detail's header: back, title, collect and share. */
 export function itemDetailWindowView(def: ScreenDef<ItemDetailWindowRecord>): ViewDef {
@@ -19,7 +20,7 @@ export function ItemTop(props: { rec: ItemDetailRecord; carousel: string }) {
   return (
     <>
       <div class="cv-goods-pictures">
-        {d?.imgUrl1 ? <img class="cv-goods-picture" src={d.imgUrl1} alt="" /> : null}
+        <Picture class="cv-goods-picture" src={d?.imgUrl1} />
         <div class="cv-goods-carousel">
           <CarouselSlot name={props.carousel} />
         </div>

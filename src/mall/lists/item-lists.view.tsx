@@ -8,6 +8,7 @@ import type { ScreenDef } from '../../core/screen/context';
 import type { MallItemSummary } from '../../../sandbox/contracts/mall-catalogue';
 import { goodsListFrame, goodsListWindow, NO_DATA, serviceListFrame, serviceListWindow, shopSearchFrame, shopSearchWindow, SORT_BAR_HEIGHT, type SortWindowRecord } from './item-lists';
 import { PRICE_SORT, SORT_TABS, type ArrowPlace } from './sort-bar';
+import { Picture } from '../../ui/picture';
 
 function Arrows(props: { rec: SortWindowRecord }) {
   const { rec } = props;
@@ -82,7 +83,7 @@ function ItemRows(props: { rows: readonly MallItemSummary[]; onTap: (row: MallIt
       {props.rows.map((row) => (
         <li key={row.itemCode}>
           <button type="button" class="cv-item-row" onClick={() => props.onTap(row)}>
-            <span class="cv-item-pic">{row.itemCoverImgUrl ? <img src={row.itemCoverImgUrl} alt="" loading="lazy" /> : null}</span>
+            <span class="cv-item-pic"><Picture src={row.itemCoverImgUrl} lazy /></span>
             <span class="cv-item-main">
               <span class="cv-item-name">
                 <span>{row.productName}</span>

@@ -5,6 +5,7 @@ import { addressText } from '../../centre/address/address-record';
 import { Stepper } from '../stepper.view';
 import { confirmOrderFrame } from './confirm-order';
 import { ConfirmBar } from './confirm-bar.view';
+import { Picture } from '../../ui/picture';
 
 export const confirmOrderView = defineView(confirmOrderFrame, ({ rec }) => {
   const a = rec.addressItem;
@@ -29,7 +30,7 @@ export const confirmOrderView = defineView(confirmOrderFrame, ({ rec }) => {
         {rec.lines.map((l, i) => (
           <li class="cv-confirm-line" key={l.data.code}>
             <div class="cv-confirm-item">
-              <div class="cv-line-pic">{l.data.coverImgUrl ? <img src={l.data.coverImgUrl} alt="" loading="lazy" /> : null}</div>
+              <div class="cv-line-pic"><Picture src={l.data.coverImgUrl} lazy /></div>
               <div class="cv-line-main">
                 <div class="cv-line-name">{l.data.productName}</div>
                 <div class="cv-line-foot">

@@ -2,6 +2,7 @@ import { defineView } from '../../ui/view-def';
 import { yuanText } from '../../core/money';
 import { serviceConfirmFrame } from './service-confirm';
 import { ConfirmBar } from './confirm-bar.view';
+import { Picture, pictureAddress } from '../../ui/picture';
 
 function Field(props: { label: string; hint: string; value: string; onText: (text: string) => void; numeric?: boolean }) {
   return (
@@ -27,9 +28,9 @@ export const serviceConfirmView = defineView(serviceConfirmFrame, ({ rec }) => {
     <div class="cv-confirm">
       <div class="cv-confirm-line cv-service-line">
         <div class="cv-confirm-item">
-          {d.coverImgUrl ? (
+          {pictureAddress(d.coverImgUrl) ? (
             <div class="cv-line-pic">
-              <img src={d.coverImgUrl} alt="" />
+              <Picture src={d.coverImgUrl} />
             </div>
           ) : null}
           <div class="cv-line-main">

@@ -3,6 +3,7 @@ import { Button } from '../../ui/components';
 import { CameraIcon, StarIcon } from '../../ui/icons';
 import { amountShown } from '../../core/money';
 import { orderEvaluationFrame, STAR_ON } from './order-evaluation';
+import { Picture } from '../../ui/picture';
 
 /** One block per order line (picture, text, photos, stars), then "提交评价". */
 export const orderEvaluationView = defineView(orderEvaluationFrame, ({ rec }) => (
@@ -10,7 +11,7 @@ export const orderEvaluationView = defineView(orderEvaluationFrame, ({ rec }) =>
     {rec.entries.map((e, i) => (
       <section class="cv-order-block cv-order-evaluate-entry" key={e.id} aria-label={e.productName}>
         <div class="cv-order-line">
-          <div class="cv-order-pic">{e.coverImgUrl ? <img src={e.coverImgUrl} alt="" loading="lazy" /> : null}</div>
+          <div class="cv-order-pic"><Picture src={e.coverImgUrl} lazy /></div>
           <div class="cv-order-main">
             <div class="cv-order-name">{e.productName}</div>
             <span class="cv-order-price">￥{amountShown(e.price)}</span>

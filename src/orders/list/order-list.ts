@@ -6,7 +6,7 @@ import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import type { ApiIn, ApiOut } from '../../core/net/request';
 import { openTabGroup, type TabGroup } from '../../core/window/tab-group';
 import { currentUser } from '../../core/session/login-gate';
-import { asText } from '../../core/json';
+import { asText, isRecord, recordsOf } from '../../core/json';
 import { cancelOrderRemind, type RemindSlot } from '../../centre/reminders/order-remind';
 import { orderDialogs, type OrderRequest } from './order-dialogs';
 import { splitDateTime } from '../date-time';
@@ -105,8 +105,9 @@ export function orderListFrames<P extends OrderListPath, X extends object>(
         pageSizeKey: 'pagesize',
         query: () => ({ patientId, status: tab.status }) as never,
         pick: (data) => {
-          const page = data as PagedResult<RowOf<P>>;
-          return { totalCount: page.totalCount, list: Array.isArray(page.list) ? page.list.map(prepare) : [] };
+          if (!isRecord(data)) return undefined;
+          const page = data as unknown as PagedResult<RowOf<P>>;
+          return { totalCount: page.totalCount, list: recordsOf<RowOf<P> & object>(page.list).map(prepare) };
         },
         // Tab 0 loads under a box that stays while any of its requests is on its way.
         ...(i === 0 ? { progress: LOADING } : {}),

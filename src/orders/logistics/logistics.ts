@@ -1,5 +1,5 @@
 import { defineFrame } from '../../core/screen/context';
-import { asText } from '../../core/json';
+import { asText, recordsOf } from '../../core/json';
 import type { ExpressTrace } from '../../../sandbox/contracts/express';
 import { splitDateTime } from '../date-time';
 
@@ -50,7 +50,7 @@ export const logisticsFrame = defineFrame('order-logistics_frame', (ctx): Logist
       statusText: deliveryText(d.deliverystatus),
       number: asText(d.number),
       expName: asText(d.expName),
-      trace: Array.isArray(d.list) ? d.list.map(step) : [],
+      trace: recordsOf(d.list).map(step),
     });
   });
   return rec;

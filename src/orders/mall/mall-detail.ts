@@ -1,5 +1,5 @@
 import { defineFrame, type ScreenDef } from '../../core/screen/context';
-import { asText } from '../../core/json';
+import { asText, isRecord } from '../../core/json';
 import { amountShown } from '../../core/money';
 import type { MallGoodsOrder } from '../../../sandbox/contracts/mall-goods-orders';
 import { orderDetailWindow, detailBackRule } from '../detail/detail-window';
@@ -83,7 +83,7 @@ function mallDetailFrame(kind: MallKind): ScreenDef<MallDetailRecord> {
     ctx.ui.showProgress({ title: LOADING, text: '', modal: true });
     ctx.ajaxRequest({ method: 'get', url: kind.detailPath, data: { orderId } }, (res) => {
       ctx.ui.hideProgress();
-      if (res.code !== 200 || !res.data) return;
+      if (res.code !== 200 || !isRecord(res.data)) return;
       const o = res.data;
       const status = o.status as unknown;
       Object.assign(rec, {

@@ -1,6 +1,7 @@
 import type { JsonRecord } from '../../core/json';
 import type { MallGoodsOrder } from '../../../sandbox/contracts/mall-goods-orders';
 import type { MallServiceOrder } from '../../../sandbox/contracts/mall-orders';
+import { recordsOf } from '../../core/json';
 
 type Order = MallGoodsOrder | MallServiceOrder;
 type Line = MallGoodsOrder['lstMallGoodsOrderDtl'][number];
@@ -29,7 +30,7 @@ export interface MallKind {
 
 const linesOf = (o: Order): Line[] => {
   const lines: unknown = 'lstMallGoodsOrderDtl' in o ? o.lstMallGoodsOrderDtl : o.lstMallServiceOrderDtl;
-  return Array.isArray(lines) ? (lines as Line[]) : [];
+  return recordsOf<Line>(lines);
 };
 
 function kind(k: Omit<MallKind, 'linesOf' | 'payHandOver'>): MallKind {

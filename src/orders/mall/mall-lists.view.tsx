@@ -6,6 +6,7 @@ import { OrderCard, OrderListBody, orderListWindowView, type OrderButton } from 
 import { goodsListFrames, mallOrdersWindow, serviceListFrames, type MallListActions, type MallOrderRow, type MallRowButton } from './mall-lists';
 import { MALL_KINDS } from './mall-kinds';
 import { OrderLineView } from './order-line.view';
+import { asText } from '../../core/json';
 
 const BUTTON_TEXT: Readonly<Record<MallRowButton, string>> = { cancel: '取消订单', pay: '去支付', logistics: '查看物流', receipt: '确认收货', evaluate: '去评价' };
 
@@ -30,7 +31,7 @@ function MallRow(props: { rec: MallListRecord; row: MallOrderRow }) {
   return (
     <OrderCard orderNo={row.orderNo} label={rec.label} buttons={buttons(rec, row)}>
       {lines.map((l) => (
-        <button type="button" class="cv-order-line-btn" aria-label={`${l.productName} 订单详情`} onClick={() => rec.openDetail(row)}>
+        <button type="button" class="cv-order-line-btn" aria-label={`${asText(l.productName)} 订单详情`} onClick={() => rec.openDetail(row)}>
           <OrderLineView line={l} spec={kind.delivered} />
         </button>
       ))}

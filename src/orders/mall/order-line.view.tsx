@@ -1,5 +1,6 @@
 import { amountShown } from '../../core/money';
 import { asText } from '../../core/json';
+import { Picture } from '../../ui/picture';
 
 /** What a line of a mall order shows. */
 export interface OrderLineShown {
@@ -15,7 +16,9 @@ export function OrderLineView(props: { line: OrderLineShown; spec: boolean }) {
   const l = props.line;
   return (
     <div class="cv-order-line">
-      <div class="cv-order-pic">{l.coverImgUrl ? <img src={l.coverImgUrl} alt="" loading="lazy" /> : null}</div>
+      <div class="cv-order-pic">
+        <Picture src={l.coverImgUrl} lazy />
+      </div>
       <div class="cv-order-main">
         <div class="cv-order-name">{l.productName}</div>
         {props.spec && <div class="cv-order-spec">{l.spec}</div>}

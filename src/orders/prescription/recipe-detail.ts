@@ -1,5 +1,5 @@
 import { defineFrame } from '../../core/screen/context';
-import { asText, type JsonRecord } from '../../core/json';
+import { asText, isRecord, recordsOf, type JsonRecord } from '../../core/json';
 import { amountParam, amountShown } from '../../core/money';
 import { currentUser } from '../../core/session/login-gate';
 import { addressChoice } from '../../centre/address/address-choice';
@@ -82,14 +82,15 @@ export const recipeDetailFrame = defineFrame(`${RECIPE_DETAIL}_frame`, (ctx): Re
       ctx.ui.showProgress({ title: LOADING, text: '', modal: true });
       ctx.ajaxRequest({ method: 'get', url: '/api/PatientOrder/GetDoctorRecipeOrderDtlByRecipeOrderId', data: { orderId } }, (res) => {
         ctx.ui.hideProgress();
-        if (res.code !== 200 || !res.data) return;
-        const { doctorVisitInfo: visit, doctorRecipeOrderInfo: order } = res.data;
+        if (res.code !== 200 || !isRecord(res.data)) return;
+        const visit = (isRecord(res.data.doctorVisitInfo) ? res.data.doctorVisitInfo : {}) as typeof res.data.doctorVisitInfo;
+        const order = (isRecord(res.data.doctorRecipeOrderInfo) ? res.data.doctorRecipeOrderInfo : {}) as typeof res.data.doctorRecipeOrderInfo;
         const status: unknown = order.status;
         Object.assign(rec, {
           loaded: true,
           visit,
           order,
-          recipes: Array.isArray(order.lstDoctorRecipe) ? order.lstDoctorRecipe : [],
+          recipes: recordsOf<(typeof order.lstDoctorRecipe)[number]>(order.lstDoctorRecipe),
           statusValue: recipeStatusText(status),
           addressShown: status !== 5,
           unpaid: status === 1,

@@ -1,3 +1,4 @@
+import { asText } from '../../core/json';
 import { defineView } from '../../ui/view-def';
 import { ArrowRightIcon, LocationIcon } from '../../ui/icons';
 import { pictureRegion } from '../../ui/picture-region';
@@ -36,7 +37,7 @@ function RecipeRow(props: { rec: ListRecord; row: DoctorRecipeOrderRow }) {
   if (rec.wholeRowOpens) {
     return (
       <li class="cv-order-card cv-order-card-btn">
-        <button type="button" class="cv-order-whole" aria-label={`订单详情 ${row.orderNo}`} onClick={open}>
+        <button type="button" class="cv-order-whole" aria-label={`订单详情 ${asText(row.orderNo)}`} onClick={open}>
           <span class="cv-order-head">
             <span class="cv-order-no">订单号:{row.orderNo}</span>
             <span class="cv-order-status">{rec.label}</span>
@@ -53,7 +54,7 @@ function RecipeRow(props: { rec: ListRecord; row: DoctorRecipeOrderRow }) {
   }
   return (
     <OrderCard orderNo={row.orderNo} label={rec.label} buttons={buttons}>
-      <button type="button" class="cv-order-body" aria-label={`订单详情 ${row.orderNo}`} onClick={open}>
+      <button type="button" class="cv-order-body" aria-label={`订单详情 ${asText(row.orderNo)}`} onClick={open}>
         {body}
       </button>
     </OrderCard>
@@ -115,7 +116,7 @@ const detailView = defineView(recipeDetailFrame, ({ rec }) => {
           {rec.recipes.map((r, i) => (
             <li key={r.id} class="cv-recipe-card">
               <div class="cv-recipe-card-head">
-                <span>处方号:{r.recipeNo}</span>
+                <span>处方号:{asText(r.recipeNo)}</span>
                 <span class="cv-recipe-links">
                   <button type="button" class="cv-link" onClick={() => rec.collectPrescription(i)}>
                     收藏
@@ -127,7 +128,7 @@ const detailView = defineView(recipeDetailFrame, ({ rec }) => {
                   )}
                 </span>
               </div>
-              <button type="button" class="cv-order-doctor-btn" aria-label={`医生 ${r.doctorName}`} onClick={() => rec.expertsDetailPage()}>
+              <button type="button" class="cv-order-doctor-btn" aria-label={`医生 ${asText(r.doctorName)}`} onClick={() => rec.expertsDetailPage()}>
                 <DoctorLine headImgUrl={o.doctorHeadImgUrl} name={r.doctorName} title={o.doctorTitle} />
               </button>
               <div>
@@ -163,7 +164,7 @@ const sheetView = defineView(recipeSheetFrame, ({ rec }) => {
         <div>电话:{v.mobile}</div>
         <div>开具时间:{v.creationTime}</div>
         <div>诊断结果:{v.diagnosis}</div>
-        <div>处方号:{r.recipeNo}</div>
+        <div>处方号:{asText(r.recipeNo)}</div>
       </section>
       <section class="cv-sheet-card">
         <div class="cv-sheet-rx">Rx:</div>
@@ -192,7 +193,7 @@ const sheetView = defineView(recipeSheetFrame, ({ rec }) => {
           共{r.lines.length}件药品{'  '}合计:<span class="cv-order-price">￥{r.recipeAmount}</span>
         </div>
         <div class="cv-sheet-sign">
-          医生签名:{r.signImgUrl !== '' && <img src={r.signImgUrl} alt={`${r.doctorName}的签名`} width={50} crossOrigin="anonymous" />}
+          医生签名:{typeof r.signImgUrl === "string" && r.signImgUrl !== "" && <img src={r.signImgUrl} alt={`${asText(r.doctorName)}的签名`} width={50} crossOrigin="anonymous" />}
         </div>
       </section>
     </div>

@@ -1,3 +1,4 @@
+import { asText } from '../../core/json';
 import { defineView } from '../../ui/view-def';
 import { Button } from '../../ui/components';
 import { ArrowRightIcon } from '../../ui/icons';
@@ -32,8 +33,8 @@ function ServiceRow(props: { rec: ListRecord; row: ServiceOrderRow }) {
   const { rec, row } = props;
   const video = row.orderType === 1;
   return (
-    <OrderCard orderNo={row.orderNo} label={rec.label} tone={toneOf(rec.tab)} foot={`${row.orderTime} ${row.doctorItemName}`} buttons={buttons(rec, row)}>
-      <button type="button" class="cv-order-body" aria-label={`订单详情 ${row.orderNo}`} onClick={() => rec.orderDetailPage(row)}>
+    <OrderCard orderNo={row.orderNo} label={rec.label} tone={toneOf(rec.tab)} foot={`${asText(row.orderTime)} ${asText(row.doctorItemName)}`.trim()} buttons={buttons(rec, row)}>
+      <button type="button" class="cv-order-body" aria-label={`订单详情 ${asText(row.orderNo)}`} onClick={() => rec.orderDetailPage(row)}>
         <span class="cv-order-body-top">
           <DoctorLine headImgUrl={row.doctorHeadImgUrl} name={row.doctorName} title={row.doctorTitle} />
           <span class="cv-order-price">￥{amountShown(row.orderAmount)}元</span>
@@ -55,7 +56,7 @@ const detailView = defineView(doctorServiceDetailFrame, ({ rec }) => {
     <div class={rec.payBar ? 'cv-order-detail with-bar' : 'cv-order-detail'}>
       <div class="cv-order-status-line">订单状态: {rec.statusValue}</div>
       <div class="cv-order-block">
-        <button type="button" class="cv-order-doctor-btn" aria-label={`医生 ${o.doctorName}`} onClick={() => rec.expertsDetailPage()}>
+        <button type="button" class="cv-order-doctor-btn" aria-label={`医生 ${asText(o.doctorName)}`} onClick={() => rec.expertsDetailPage()}>
           <DoctorLine headImgUrl={o.doctorHeadImgUrl} name={o.doctorName} title={o.doctorTitle} />
           <ArrowRightIcon />
         </button>

@@ -1,5 +1,5 @@
 import { defineFrame } from '../../core/screen/context';
-import { asText } from '../../core/json';
+import { asText, isRecord } from '../../core/json';
 import { toMilli } from '../../core/money';
 import { reportZeroPayment } from '../../consultation/request/order-requests';
 import { signRuleRow, type SignRuleRow } from '../../consultation/signing/sign-rules';
@@ -67,8 +67,13 @@ export const signDetailFrame = defineFrame(`${SIGN_DETAIL}_frame`, (ctx): SignDe
   ctx.ui.showProgress({ title: LOADING, text: '', modal: true });
   ctx.ajaxRequest({ method: 'get', url: '/api/PatientOrder/GetDoctorSignOrderDtl', data: { orderId } }, (res) => {
     ctx.ui.hideProgress();
-    if (res.code !== 200 || !res.data) return;
-    const d = res.data;
+    if (res.code !== 200 || !isRecord(res.data)) return;
+    const raw = res.data;
+    const d = {
+      ...raw,
+      doctorSignOrderInfo: (isRecord(raw.doctorSignOrderInfo) ? raw.doctorSignOrderInfo : {}) as typeof raw.doctorSignOrderInfo,
+      doctorInfo: (isRecord(raw.doctorInfo) ? raw.doctorInfo : {}) as typeof raw.doctorInfo,
+    };
     const order = { ...d.doctorSignOrderInfo, orderTime: splitDateTime(d.doctorSignOrderInfo.orderTime).date };
     Object.assign(rec, {
       loaded: true,

@@ -1,3 +1,5 @@
+import { Picture } from '../../ui/picture';
+import { asText } from '../../core/json';
 import { defineView } from '../../ui/view-def';
 import type { ScreenDef } from '../../core/screen/context';
 import { amountShown } from '../../core/money';
@@ -21,7 +23,7 @@ function SignRow(props: { rec: ListRecord; row: SignOrderRow }) {
     : [];
   return (
     <OrderCard orderNo={row.signNo} label={rec.statusOf(row)} buttons={buttons}>
-      <button type="button" class="cv-order-body" aria-label={`订单详情 ${row.signNo}`} onClick={() => rec.orderSigningDetailPage(row)}>
+      <button type="button" class="cv-order-body" aria-label={`订单详情 ${asText(row.signNo)}`} onClick={() => rec.orderSigningDetailPage(row)}>
         <span class="cv-order-body-top">
           <DoctorLine headImgUrl={row.doctorHeadImgUrl} name={row.doctorName} title={row.doctorTitle} />
         </span>
@@ -48,12 +50,12 @@ const detailView = defineView(signDetailFrame, ({ rec }) => {
     <div class={rec.payBar ? 'cv-order-detail with-bar' : 'cv-order-detail'}>
       <div class="cv-order-block cv-sign-doctor">
         {doctor.doctorHeadImgUrl !== '' && (
-          <button type="button" class="cv-sign-avatar" aria-label={`医生 ${doctor.doctorName} 头像`} onClick={() => rec.expertsDetailPage()}>
-            <img src={doctor.doctorHeadImgUrl} alt="" />
+          <button type="button" class="cv-sign-avatar" aria-label={`医生 ${asText(doctor.doctorName)} 头像`} onClick={() => rec.expertsDetailPage()}>
+            <Picture src={doctor.doctorHeadImgUrl} />
           </button>
         )}
         <div class="cv-sign-doctor-main">
-          <button type="button" class="cv-order-doctor-btn" aria-label={`医生 ${doctor.doctorName}`} onClick={() => rec.expertsDetailPage()}>
+          <button type="button" class="cv-order-doctor-btn" aria-label={`医生 ${asText(doctor.doctorName)}`} onClick={() => rec.expertsDetailPage()}>
             <DoctorLine headImgUrl="" name={doctor.doctorName} title={doctor.doctorTitle} />
           </button>
           <div class="cv-order-time">{doctor.orgName}</div>
