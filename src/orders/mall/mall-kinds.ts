@@ -22,7 +22,7 @@ export interface MallKind {
   linesOf(o: Order): Line[];
   /** The status text of the detail after "您的订单". */
   statusTexts: Readonly<Record<number, string>>;
-  /** Goods show the consignee, each line's spec, the freight and tracking once shipped. */
+  /** Goods show the consignee, each line's model, the freight and tracking once shipped. */
   delivered: boolean;
   /** The pay window's page parameters for an order. */
   payHandOver(o: Order): JsonRecord;

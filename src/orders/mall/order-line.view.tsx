@@ -11,7 +11,7 @@ export interface OrderLineShown {
   totality: unknown;
 }
 
-/** One order line: picture, name, the spec of goods, "￥" price and "x" quantity. */
+/** One order line: picture, name, the goods' model, "￥" price and "x" quantity. */
 export function OrderLineView(props: { line: OrderLineShown; spec: boolean }) {
   const l = props.line;
   return (
