@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 // Reaching the app from a test: the hook that e2e builds carry (window.__corvane).
 
@@ -23,7 +23,12 @@ export const openWin = (page: Page, name: string, pageParam?: object) =>
 export async function startAs(page: Page, request: APIRequestContext, patientId: string): Promise<void> {
   const res = await request.post('/sandbox/session', { data: { patientId } });
   const session = ((await res.json()) as { data: { token: string; imToken: string; userInfo: object } }).data;
-  if (page.url() === 'about:blank') await page.goto('/');
+  // The first start reads the store (the tokens from the credential store) before the test writes it.
+  if (page.url() === 'about:blank') {
+    await page.goto('/');
+    await app(page);
+  }
+  // Written in clear for the next start, which moves the tokens into the credential store.
   await page.evaluate((s) => {
     localStorage.clear();
     localStorage.setItem('login', 'true');
@@ -34,6 +39,26 @@ export async function startAs(page: Page, request: APIRequestContext, patientId:
   await page.reload();
   await app(page);
 }
+/** Logs the demo patient in through the password screen and waits for the road to end at the root. */
+export async function logInWithPassword(page: Page): Promise<void> {
+  await page.goto('/');
+  await app(page);
+  await openWin(page, 'login-password');
+  const form = page.locator('[data-window="login-password"]');
+  await form.getByLabel('手机号').fill(MOBILE);
+  await form.getByLabel('密码').fill(PASSWORD);
+  await form.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => windows(page)).toEqual(['root']);
+}
+
+/** Waits until the phone's push connection carries pushes for the patient. */
+export async function listening(page: Page, request: APIRequestContext): Promise<void> {
+  const registrationId = String(await stored(page, 'registrationId'));
+  await expect
+    .poll(async () => ((await (await request.get('/sandbox/push/phone', { params: { registrationId } })).json()) as { data?: unknown }).data)
+    .toEqual({ alias: 'P1001', connected: true });
+}
+
 type Session = { set(k: string, v: unknown): void };
 
 /** Logs the demo patient in on the server and stores the session as the login road does. */
@@ -68,4 +93,21 @@ export async function picture(page: Page, w: number, h: number, color: string, t
     [w, h, color, type] as const,
   );
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
+/**
+ * The avatar change of a profile screen: its button, "相册", the square clip (whose album
+ * copy downloads) and the upload; answers the address the screen then shows.
+ */
+export async function changeAvatar(page: Page, screen: Locator, button: string, png: Buffer): Promise<string> {
+  await screen.getByRole('button', { name: button }).click();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '相册' }).click()]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(page.locator('.cropper-crop-box')).toBeVisible();
+  await Promise.all([page.waitForEvent('download'), page.locator('[data-frame="img-clip"]').getByRole('button', { name: '确定' }).click()]);
+  const avatar = screen.getByRole('img', { name: '头像' });
+  await expect(avatar).toBeVisible();
+  const url = (await avatar.getAttribute('src')) ?? '';
+  expect(url).toMatch(/\/oss\/corvane-app\/server\/[0-9a-f]+\.png$/);
+  return url;
 }

@@ -43,9 +43,10 @@ test('from a doctor detail: a paid text consultation with a picture is paid and 
   await expect(sheet.getByText('￥60', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: '确认付款' }).click();
   await expect(sheet).toHaveCount(0);
-  // The server took the report: the chat opens (not built here: titled with its name) with the order and what was written.
+  // The server took the report: the chat opens with the order and what was written.
   await expect.poll(() => windows(page)).toEqual(['root', 'experts-detail', 'visits-simple', 'visits-simple-pay', 'chat']);
-  await expect(win(page, 'chat').getByRole('heading', { name: 'chat' })).toBeVisible();
+  await expect(win(page, 'chat').getByRole('heading', { name: '陈志强' })).toBeVisible();
+  await expect(win(page, 'chat').locator('.cv-chat-rich')).toContainText('上下楼梯时膝盖疼');
   expect(await pageParam(page, 'chat')).toEqual({
     doctorId: 'D2003',
     doctorHeadImgUrl: paid.doctorHeadImgUrl,

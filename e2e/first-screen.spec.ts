@@ -8,15 +8,16 @@ const PARTS = ['.cv-root-header-bar', '.cv-footer', '.cv-banner-area', '.cv-tile
 // The banner's pictures come with the app: of the banner, only its place is compared.
 const PLACE_ONLY = '.cv-banner-area';
 
-/** The home tab's parts under `root`: their markup and where they sit on the screen. */
+/** The home tab's parts under `root`: their markup and where they sit on the screen. The
+ * other tabs are drawn beside it, out of sight, and are not compared. */
 function drawn(page: Page, root: string) {
   return page.evaluate(
     ([root, parts, placeOnly]) =>
       parts.flatMap((part) =>
-        [...document.querySelectorAll(`${root} ${part}`)].map((el) => {
-          const r = el.getBoundingClientRect();
-          return { part, html: part === placeOnly ? '' : el.outerHTML, box: [r.x, r.y, r.width, r.height].map(Math.round) };
-        }),
+        [...document.querySelectorAll(`${root} ${part}`)]
+          .map((el) => ({ el, r: el.getBoundingClientRect() }))
+          .filter(({ r }) => r.right > 0 && r.left < window.innerWidth)
+          .map(({ el, r }) => ({ part, html: part === placeOnly ? '' : el.outerHTML, box: [r.x, r.y, r.width, r.height].map(Math.round) })),
       ),
     [root, PARTS, PLACE_ONLY] as const,
   );

@@ -97,15 +97,20 @@ test('a cancelled payment opens the order detail (a prescription stays), and bac
   let sheet = await startPaying(page, goods, '支付宝');
   await sheet.getByRole('button', { name: '取消付款' }).click();
   await expect.poll(() => windows(page)).toEqual(['root', 'mall-shop-pay', 'order-mall-detail']);
+  // The detail stands over its pay window: its back rule leads to the root.
   await win(page, 'order-mall-detail').getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => windows(page)).toEqual(['root']);
 
   // Given up in WeChat Pay with the back key: the check goes with it and the detail opens.
   sheet = await startPaying(page, goods, '微信支付');
   await page.keyboard.press('Escape');
   await expect.poll(() => windows(page)).toEqual(['root', 'mall-shop-pay', 'order-mall-detail']);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await win(page, 'order-mall-detail').getByRole('button', { name: '返回' }).click();
+  await expect(win(page, 'order-mall-detail').getByText('您的订单待付款')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => windows(page)).toEqual(['root']);
   // No origin open: back closes the pay window.
+  await openWin(page, goods.window, goods.pageParam);
   await win(page, 'mall-shop-pay').getByRole('button', { name: '返回' }).click();
   await expect.poll(() => windows(page)).toEqual(['root']);
 

@@ -1,28 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { app, MOBILE, openWin, PASSWORD, stored, windows } from './app';
-
-/** Logs the demo patient in through the password screen and waits for the road to end at the root. */
-async function logIn(page: Page) {
-  await page.goto('/');
-  await app(page);
-  await openWin(page, 'login-password');
-  const form = page.locator('[data-window="login-password"]');
-  await form.getByLabel('手机号').fill(MOBILE);
-  await form.getByLabel('密码').fill(PASSWORD);
-  await form.getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => windows(page)).toEqual(['root']);
-}
-
-/** Waits until the phone's push connection carries pushes for the patient. */
-async function listening(page: Page, request: APIRequestContext) {
-  const registrationId = String(await stored(page, 'registrationId'));
-  await expect
-    .poll(async () => ((await (await request.get('/sandbox/push/phone', { params: { registrationId } })).json()) as { data?: unknown }).data)
-    .toEqual({ alias: 'P1001', connected: true });
-}
+import { expect, test } from '@playwright/test';
+import { listening, logInWithPassword, MOBILE, stored, windows } from './app';
 
 test('a logged-in patient receives a system notice, and is logged out here when the account logs in on another phone', async ({ page, browser, request }) => {
-  await logIn(page);
+  await logInWithPassword(page);
   await listening(page, request);
 
   const sent = await request.post('/sandbox/push/notice', { data: { patientId: 'P1001', content: '您的处方订单已发货，请注意查收。' } });
@@ -42,7 +22,7 @@ test('a logged-in patient receives a system notice, and is logged out here when 
 
   const other = await browser.newContext();
   const second = await other.newPage();
-  await logIn(second);
+  await logInWithPassword(second);
 
   // This phone: every window above the root closed, the login window on top, a guest.
   await expect.poll(() => windows(page)).toEqual(['root', 'login']);

@@ -1,8 +1,9 @@
-import { expect, test as base } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import QRCode from 'qrcode';
 import { startAs } from './app';
+import { withFakeMedia } from './fake-media';
 
 // The camera's picture: Chromium's fake capture device plays a still of a doctor's code,
 // written here as one YUV 4:2:0 frame (dark modules black, the rest white).
@@ -29,17 +30,7 @@ function codeVideo(content: string): string {
 const video = codeVideo(encodeURIComponent(JSON.stringify({ doctorId: 'D2006', doctorName: '赵敏' })));
 
 // The same browser as every other test, with a camera.
-const test = base.extend({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({
-        ...launchOptions,
-        args: [...(launchOptions.args ?? []), '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
-      });
-    },
-    { scope: 'worker' },
-  ],
-});
+const test = withFakeMedia(`--use-file-for-fake-video-capture=${video}`);
 test.use({ permissions: ['camera'] });
 
 test('a patient points the camera at a doctor’s code and follows the doctor', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { app, openWin, stored, windows } from './app';
+import { app, changeAvatar, openWin, stored, windows } from './app';
 
 /** The code the SMS simulator "sent" to the number, as the patient reads it on the phone. */
 async function smsCode(request: APIRequestContext, mobile: string): Promise<string> {
@@ -79,15 +79,7 @@ test('a new patient registers with an SMS code, completes the profile with a bir
   await expect(basic.getByTestId('birth-date')).toHaveText(`${today.getFullYear() - 3}-${two(today.getMonth() + 1)}-${two(today.getDate())}`);
 
   // The avatar: album, the square clip, the upload.
-  await basic.getByRole('button', { name: '设置头像' }).click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: '相册' }).click()]);
-  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: await portrait(page) });
-  await expect(page.locator('.cropper-crop-box')).toBeVisible();
-  await Promise.all([page.waitForEvent('download'), page.locator('[data-frame="img-clip"]').getByRole('button', { name: '确定' }).click()]);
-  const avatar = basic.getByRole('img', { name: '头像' });
-  await expect(avatar).toBeVisible();
-  const avatarUrl = await avatar.getAttribute('src');
-  expect(avatarUrl).toMatch(/\/oss\/corvane-app\/server\/[0-9a-f]+\.png$/);
+  const avatarUrl = await changeAvatar(page, basic, '设置头像', await portrait(page));
 
   await basic.getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('登录成功')).toBeVisible();

@@ -13,8 +13,9 @@ test('starts into the root window, switches tabs, and closes a window by its bac
   await footer.getByRole('tab', { name: '我的' }).click();
   await expect(footer.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('header.cv-header')).toHaveCount(0);
-  // Each selection reached its tab's refresh listener.
-  await expect(page.locator('[data-frame="center"] .cv-placeholder')).toHaveAttribute('data-refreshes', /[1-9]/);
+  // The centre tab draws its own header, and a guest sees the login prompt.
+  await expect(page.locator('[data-frame="center"]').getByRole('heading', { name: '个人中心' })).toBeVisible();
+  await expect(page.locator('[data-frame="center"]').getByText('立即登录')).toBeVisible();
 
   await footer.getByRole('tab', { name: '首页' }).click();
   // A window below the top one is not drawn; it shows again where the patient left it.
@@ -23,7 +24,7 @@ test('starts into the root window, switches tabs, and closes a window by its bac
   await home.evaluate((el) => (el.scrollTop = 200));
   await page.getByRole('button', { name: '消息' }).click();
   const win = page.locator('[data-window="center-message"]');
-  await expect(win.getByRole('heading', { name: 'center-message' })).toBeVisible();
+  await expect(win.getByRole('heading', { name: '消息' })).toBeVisible();
   await expect(home.locator('.cv-article').first()).toBeHidden();
   await win.getByRole('button', { name: '返回' }).click();
   await expect(win).toHaveCount(0);

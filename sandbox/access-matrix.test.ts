@@ -30,7 +30,7 @@ interface Reply {
 
 const bearer = (token: string): Headers => ({ Authorization: `Bearer ${token}` });
 
-async function call(sb: Sandbox, method: Method, path: string, request: Record<string, unknown>, headers: Headers = {}, env?: object): Promise<Reply> {
+async function call(sb: Sandbox, method: Method, path: string, request: AccessSample['request'], headers: Headers = {}, env?: object): Promise<Reply> {
   const post = method === 'post';
   const query = post ? '' : `?${new URLSearchParams(Object.entries(request).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])).toString()}`;
   const res = await sb.app.request(
@@ -149,7 +149,7 @@ describe('the access matrix', () => {
     }
     const before = stateParts(w.sb.state);
     const wrong: string[] = [];
-    for (const [label, request, headers] of cases) wrong.push(...notRefused(label, await call(w.sb, method, path, request as Record<string, unknown>, headers)));
+    for (const [label, request, headers] of cases) wrong.push(...notRefused(label, await call(w.sb, method, path, request as AccessSample['request'], headers)));
     expect(wrong).toEqual([]);
     expect(changed(before, stateParts(w.sb.state)), 'parts of the state a refused request changed').toEqual([]);
     // The refusals were about the caller: the same request from its owner goes through.

@@ -12,8 +12,8 @@ export const FIRST = { patientId: 'P1001', patientAppUserId: 'U1001', mobile: '1
 export const SECOND = { patientId: 'P1002', patientAppUserId: 'U1002', mobile: '13900139000' } as const;
 
 export interface AccessSample {
-  /** The request: the JSON body of a post, the query fields of a get. */
-  request: Record<string, unknown>;
+  /** The request: the JSON body of a post (an array for the endpoint that takes one), the query fields of a get. */
+  request: Record<string, unknown> | readonly Record<string, unknown>[];
   /**
    * It names records of the first patient besides the ids (an order, a prescription), so
    * the second patient is refused even when naming its own ids.
@@ -22,6 +22,10 @@ export interface AccessSample {
   /** Brings the first patient's records to where the owner's request is valid (an order paid at the provider). */
   prepare?: (state: SandboxState) => void;
 }
+
+/** A call the doctor of the first patient's video consultation SO4007 placed in room 700001. */
+export const SAMPLE_CALL = { roomNo: '700001', orderId: 'SO4007', patientId: FIRST.patientId, doctorId: 'D2001' } as const;
+const placedCall = (state: SandboxState) => void state.videoCalls.push({ ...SAMPLE_CALL, status: 0 });
 
 /** The provider has taken the first patient's payment of an order, as its notice would tell. */
 function paidAtProvider(kind: PayKind, orderId: string, orderNo: string) {
@@ -61,6 +65,17 @@ const orderPatient = { ...ids, patientHeadImgUrl: '', patientName: '林晓', sex
 const orderDoctor = (n: string) => ({ doctorId: `D${n}`, doctorAppUserId: `DU${n}`, doctorHeadImgUrl: '', doctorName: '医生', doctorTitle: '主任医师' });
 const noPictures = { imgUrl1: '', imgUrl2: '', imgUrl3: '', imgUrl4: '', imgUrl5: '', imgUrl6: '' };
 
+// A number no account holds; the sample's code is the one it received, as the patient types it.
+const NEW_MOBILE = '13600136999';
+const mobileChangeRequest: Record<string, unknown> = { oldMobile: FIRST.mobile, newMobile: NEW_MOBILE, code: '', userType: 0 };
+const mobileChange: AccessSample = {
+  request: mobileChangeRequest,
+  prepare: (state) => {
+    state.sms.send(NEW_MOBILE, 3);
+    mobileChangeRequest.code = state.sms.lastTo(NEW_MOBILE)?.code ?? '';
+  },
+};
+
 export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   '/api/RongCloud/GetToken': { request: { userId: FIRST.patientId } },
   '/api/AppAuth/JgRegistration': { request: { appUserId: FIRST.patientAppUserId, clientType: 0, systemType: 0, jgRegistrationId: 'jg-matrix' } },
@@ -83,6 +98,11 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
   },
   '/api/PatientOrder/GetConsulationByOrderId': { request: { orderId: 'SO4003' }, records: true },
   '/api/PatientOrder/GetQuickConsulationByOrderId': { request: { orderId: 'QC4402' }, records: true },
+  '/api/patientOrder/addQuickConsultationOrder': {
+    request: { isAnonymous: false, patientId: FIRST.patientId, patientName: '林晓', sex: 'F', age: '34', status: 0, serviceContent: '咽喉痛', ...noPictures, evaluateScore: 0, patientHeadImgUrl: '' },
+  },
+  // An ended quick consultation of the first patient's, not yet evaluated.
+  '/api/PatientOrder/AddQuikConsultationEvaluate': { request: { orderId: 'QC4404', evaluateScore: 4, evaluateContent: '回复及时' }, records: true },
   '/api/PatientDoctor/GetDoctorDetail': { request: { doctorId: 'D2001', ...ids } },
   '/api/PatientDoctor/ChangeFansStatus': { request: { doctorId: 'D2004', ...ids, followStatus: 1 } },
   // A text consultation with 陈志强 and an other service of 李建华's, both at their list prices.
@@ -128,6 +148,21 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     },
     records: true,
   },
+  '/api/PatientOrder/AddMallServiceOrders': {
+    request: {
+      ...ids,
+      patientName: '林晓',
+      orderAmount: 199,
+      address: '',
+      addressId: '',
+      status: 0,
+      memo: '',
+      lstMallServiceOrderDtl: [{ ...ids, itemCode: 'S3102', productName: '入职基础体检套餐', itemName: '体检套餐', coverImgUrl: '', spec: '含血常规、肝功能、胸片', manuCode: 'M07', manuName: 'Corvane互联网医院', unitCode: 'U12', unitName: '次', totality: 1, price: 199, amount: 199, originalPrice: 268 }],
+      serviceCustomerName: '林晓',
+      serviceCustomerMobile: FIRST.mobile,
+      serviceCustomerIdCardNo: '',
+    },
+  },
   '/api/Patient/GetAddressListByPatientId': { request: { patientId: FIRST.patientId } },
   '/api/Patient/GetDefaultAddressByPatientId': { request: { patientId: FIRST.patientId } },
   // An edit of the first patient's second address.
@@ -136,6 +171,32 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     records: true,
   },
   '/api/Patient/DeleteConsigneeAddress': { request: { id: 'A6002' }, records: true },
+  '/api/Patient/GetPatitentInfo': { request: { patientId: FIRST.patientId } },
+  // The first patient's record as the profile screen sends it, without the avatar.
+  '/api/Patient/UpdatePatinInfo': {
+    request: {
+      id: FIRST.patientId,
+      patientHeadImgUrl: '',
+      patientName: '林晓',
+      nickName: '小林',
+      sex: 'F',
+      mobile: FIRST.mobile,
+      birthDate: '1992-05-18',
+      memo: '',
+      idCardNo: '440305199205180023',
+      ybCardNo: 'SZ0012345678',
+      pastHistory: '慢性胃炎',
+      allergyHistory: '青霉素过敏',
+    },
+  },
+  '/api/AppAuth/ModifyUserMobile': mobileChange,
+  // The first patient refuses a call to them, and asks the credential of its room.
+  '/api/JPush/PushVideoConsultation': {
+    request: { clientType: 1, sourceUserId: FIRST.patientId, sourceUserName: '林晓', sourceUserHeadImgUrl: '', roomNo: SAMPLE_CALL.roomNo, targetUserId: SAMPLE_CALL.doctorId, orderId: SAMPLE_CALL.orderId, status: 3 },
+    records: true,
+    prepare: placedCall,
+  },
+  '/api/QCloud/GetTRTCUserInfo': { request: { userId: FIRST.patientId, roomId: SAMPLE_CALL.roomNo }, records: true, prepare: placedCall },
   '/api/PatientOrder/PayDoctorRecipeOrder': {
     request: {
       orderId: UNPAID[6].orderId,
@@ -156,4 +217,64 @@ export const accessSamples: Partial<Record<ApiPath, AccessSample>> = {
     records: true,
     prepare: paidAtProvider(6, UNPAID[6].orderId, UNPAID[6].orderNo),
   },
+  // The mall orders: lists of the first patient, an unpaid order cancelled, a shipped one received.
+  '/api/PatientOrder/GetMallGoodOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 0 } },
+  '/api/PatientOrder/GetMallServiceOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 0 } },
+  '/api/PatientOrder/GetMallGoodOrderByOrderId': { request: { orderId: 'MO5001' }, records: true },
+  '/api/PatientOrder/GetMallServiceOrderByOrderId': { request: { orderId: 'MS5201' }, records: true },
+  '/api/PatientOrder/CancelMallGoodsOrders': { request: { orderId: 'MO5001' }, records: true },
+  '/api/PatientOrder/CancelMallServiceOrders': { request: { orderId: 'MS5201' }, records: true },
+  '/api/PatientOrder/CompleteMallGoodsOrders': { request: { orderId: 'MO5003' }, records: true },
+  // The doctor-service, prescription and signing orders: lists of the first patient, an
+  // unpaid consultation and signing cancelled, a shipped prescription received.
+  '/api/PatientOrder/GetDoctorServiceOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 0 } },
+  '/api/PatientOrder/GetDoctorServiceOrderDtl': { request: { orderId: 'SO4003', orderType: 0 }, records: true },
+  '/api/PatientOrder/CancelDoctorServiceOrder': { request: { orderId: 'SO4001', orderType: 0 }, records: true },
+  '/api/PatientOrder/GetDoctorRecipeOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: 1 } },
+  '/api/PatientOrder/GetDoctorRecipeOrderDtlByRecipeOrderId': { request: { orderId: 'RO4201' }, records: true },
+  '/api/PatientOrder/CompleteDoctorRecipeOrder': { request: { orderId: 'RO4203' }, records: true },
+  '/api/PatientOrder/GetDoctorSignOrder': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId, status: -1 } },
+  '/api/PatientOrder/GetDoctorSignOrderDtl': { request: { orderId: 'SG4101' }, records: true },
+  '/api/PatientOrder/CancelDoctorSignOrder': { request: { orderId: 'SG4103' }, records: true },
+  // The parcel of a shipped goods order.
+  '/api/Express/SearchExpress': { request: { expressNo: 'SF1402837460088', expressCompany: '' }, records: true },
+  // The completed, unevaluated service-package order MS5205 (its one line).
+  '/api/PatientMall/AddMallEvaluate': {
+    request: [
+      {
+        id: 'ML5205-1',
+        ...ids,
+        nickName: '小林',
+        patientHeadImgUrl: '',
+        itemCode: 'S3108',
+        itemName: '生长发育评估',
+        coverImgUrl: '',
+        productName: '儿童生长发育评估',
+        price: 0,
+        orderNo: 'FW202611151320001',
+        itemType: 1,
+        evaluateContent: '医生很耐心',
+        evaluateScore: 5,
+        imgList: [],
+        star: ['star-on', 'star-on', 'star-on', 'star-on', 'star-on'],
+        imgUrl1: '',
+        imgUrl2: '',
+        imgUrl3: '',
+      },
+    ],
+    records: true,
+  },
+  // The message centre's lists, points and spending, and the collections: the first patient's own.
+  '/api/PatientOrder/GetDoctorConsulationOrder': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  '/api/PatientOrder/GetQuickConsultationOrders': { request: { page: 1, pagesize: 10, patientId: FIRST.patientId } },
+  // The first patient's waiting quick consultation.
+  '/api/PatientOrder/CancelConsultationOrder': { request: { orderId: 'QC4401' }, records: true },
+  '/api/content/App/GetSysPushMessageList': { request: { page: 1, pageSize: 10, pushClient: 1, userId: FIRST.patientId } },
+  '/api/Patient/GetPatientIntegral': { request: { patientId: FIRST.patientId, page: 1, pageSize: 10 } },
+  '/api/Patient/GetPatientCharge': { request: { patientId: FIRST.patientId, page: 1, pageSize: 10 } },
+  '/api/Patient/GetPatientMallGoodsCollection': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  '/api/Patient/GetPatientRecipeCollection': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  '/api/Patient/GetPatientArticleCollection': { request: { page: 1, pageSize: 10, patientId: FIRST.patientId } },
+  // A prescription of the first patient's order RO4202.
+  '/api/PatientOrder/GetDoctorRecipeDtlByRecipeId': { request: { recipeId: 'RX4302' }, records: true },
 };

@@ -1,5 +1,5 @@
 import { Hono } from 'hono';
-import { SandboxState } from './state';
+import { SandboxState, type Scenario } from './state';
 import { config } from './config';
 import { mount } from './http/mount';
 import { apiReplies } from './http/api-replies';
@@ -14,6 +14,7 @@ import { mountSlides } from './routes/slides';
 import { mountArticles } from './routes/articles';
 import { mountIm } from './routes/im';
 import { mountImControl } from './routes/im-control';
+import { mountImDoctor } from './routes/im-doctor';
 import { mountOss } from './routes/oss';
 import { mountFeedback } from './routes/feedback';
 import { mountRegistration } from './routes/registration';
@@ -30,17 +31,37 @@ import { mountDoctorDetail } from './routes/doctor-detail';
 import { mountQrCodes } from './qr-codes';
 import { mountMallGoods } from './routes/mall-goods';
 import { mountMallGoodsOrders } from './routes/mall-goods-orders';
+import { mountMallCatalogue } from './routes/mall-catalogue';
+import { mountMallServiceOrders } from './routes/mall-service-orders';
+import { mountMallOrders } from './routes/mall-orders';
+import { mountExpress } from './routes/express';
+import { mountMallOrderEvaluation } from './routes/mall-order-evaluation';
 import { mountAddresses } from './routes/addresses';
 import { mountPayment } from './routes/payment';
 import { mountPaySim } from './routes/pay-sim';
 import { mountPayControl } from './routes/pay-control';
 import { mountCspReports } from './routes/csp-reports';
+import { mountRunControl } from './routes/run-control';
 import { bodyCaps, requestGuard } from './http/guard';
 import { MAX_ANONYMOUS_PICTURE_BYTES, MAX_SERVER_PICTURE_BYTES } from './routes/oss';
 import { MAX_PART_BYTES } from './oss/object-store';
 import { UPLOAD_MAX_BYTES } from './contracts/im-wire';
 import { CONTROL_PREFIX } from './contracts/controls';
 import { mountConsultationOrders } from './routes/consultation-orders';
+import { mountProfile } from './routes/profile';
+import { mountAppUpdate, mountUpdateControl } from './routes/app-update';
+import { mountVideoCalls } from './routes/video-calls';
+import { mountVideoRoom } from './routes/video-room';
+import { mountDoctorVideoPage } from './video/doctor-page';
+import { mountConsultationLists } from './routes/consultation-lists';
+import { mountSystemNotices } from './routes/system-notices';
+import { mountPoints } from './routes/points';
+import { mountPrescriptions } from './routes/prescriptions';
+import { mountQuickConsultations } from './routes/quick-consultations';
+import { mountImAgent } from './routes/im-agent';
+import { mountServiceOrders } from './routes/service-orders';
+import { mountRecipeOrders } from './routes/recipe-orders';
+import { mountSignOrders } from './routes/sign-orders';
 
 export interface SandboxOptions {
   /** Public origin the seed's picture addresses point at. */
@@ -58,6 +79,8 @@ export interface SandboxOptions {
   testHooks?: boolean;
   /** How long a session lasts (default `config.sessionLifetimeMs`). */
   sessionLifetimeMs?: number;
+  /** The seed variant (default the demo's data); `hostile` puts an attack corpus into every shown text. */
+  scenario?: Scenario;
 }
 
 export interface Sandbox {
@@ -78,7 +101,7 @@ export type MountFn = (app: Hono, state: () => SandboxState) => void;
 /** The stand-in hospital server, usable in-process (`app.request`) or served over HTTP. */
 export function createSandbox(opts: SandboxOptions): Sandbox {
   const password = opts.demoPassword ?? config.demoPassword;
-  const stateOpts = { now: opts.now, log: opts.log, sessionLifetimeMs: opts.sessionLifetimeMs ?? config.sessionLifetimeMs };
+  const stateOpts = { now: opts.now, log: opts.log, sessionLifetimeMs: opts.sessionLifetimeMs ?? config.sessionLifetimeMs, scenario: opts.scenario };
   let state = new SandboxState(opts.origin, password, stateOpts);
   const app = new Hono();
   const current = () => state;
@@ -119,17 +142,39 @@ export function createSandbox(opts: SandboxOptions): Sandbox {
   mountDoctorDetail(app, current);
   mountMallGoods(app, current);
   mountMallGoodsOrders(app, current);
+  mountMallCatalogue(app, current);
+  mountMallServiceOrders(app, current);
+  mountMallOrders(app, current);
+  mountExpress(app, current);
+  mountMallOrderEvaluation(app, current);
   mountAddresses(app, current);
   mountPayment(app, current);
   mountPaySim(app, current);
   mountConsultationOrders(app, current);
+  mountProfile(app, current);
+  mountAppUpdate(app, current);
+  mountVideoCalls(app, current);
+  mountVideoRoom(app, current);
+  mountConsultationLists(app, current);
+  mountSystemNotices(app, current);
+  mountPoints(app, current);
+  mountPrescriptions(app, current);
+  mountQuickConsultations(app, current);
+  mountServiceOrders(app, current);
+  mountRecipeOrders(app, current);
+  mountSignOrders(app, current);
   if (opts.testHooks !== false) {
     mountImControl(app, current);
+    mountImDoctor(app, current);
+    mountImAgent(app, current);
     mountSmsControl(app, current);
     mountPushControl(app, current);
     mountQrCodes(app, current);
     mountCspReports(app, current);
     mountPayControl(app, current);
+    mountRunControl(app, current);
+    mountUpdateControl(app, current);
+    mountDoctorVideoPage(app, current);
   }
   void endpoints;
 

@@ -7,6 +7,7 @@ import { config } from './config';
 import { DEMO_MOBILE } from './seed/patients';
 import { CSP_REPORT_PATH } from './routes/csp-reports';
 import { hotArticleRows } from './routes/articles';
+import { teeConsoleTo } from './log-file';
 
 // Serves the built web app and the stand-in hospital on one local port.
 const args = process.argv.slice(2);
@@ -19,9 +20,15 @@ const dist = resolve(argValue('--dist') ?? 'dist');
 const origin = `http://localhost:${port}`;
 // The controls under /sandbox are on for the demo and the tests unless this flag is given.
 const testHooks = !args.includes('--no-test-hooks');
+// A whole test run reads the server's log (and the app's, which the e2e build sends) from here.
+const logFile = argValue('--log-file');
+if (logFile) teeConsoleTo(resolve(logFile));
+
+// `--scenario hostile` serves the seed with an attack corpus in every shown text.
+const scenario = argValue('--scenario') === 'hostile' ? 'hostile' : 'demo';
 
 // The SMS simulator prints each code it "sends" here.
-const sandbox = createSandbox({ origin, log: (line) => console.log(line), testHooks });
+const sandbox = createSandbox({ origin, log: (line) => console.log(line), testHooks, scenario });
 const app = sandbox.app;
 
 if (existsSync(dist)) {

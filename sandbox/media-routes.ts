@@ -22,7 +22,14 @@ const SIZES: Record<string, [number, number]> = {
   icon: [96, 96],
 };
 
+/** A doctor's signature: the name as if written, on nothing, over a flourish. */
+function drawSignature(label: string): string {
+  const text = escapeXml(label.slice(0, 8));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="64" viewBox="0 0 160 64"><text x="8" y="40" font-family="'WenQuanYi Micro Hei','PingFang SC',serif" font-style="italic" font-size="30" fill="#1d2f6f" transform="skewX(-12)">${text}</text><path d="M6 52 C40 44 80 58 152 46" stroke="#1d2f6f" stroke-width="2.5" fill="none" stroke-linecap="round"/></svg>`;
+}
+
 export function drawSvg(kind: string, id: string, label: string): string {
+  if (kind === 'sign') return drawSignature(label);
   const [w, h] = SIZES[kind] ?? [400, 300];
   const color = PALETTE[hash(`${kind}/${id}`) % PALETTE.length] ?? '#3C75E8';
   const text = escapeXml(label.slice(0, 24));
@@ -58,6 +65,8 @@ export function mountMedia(app: Hono): void {
     const file = c.req.param('file');
     const id = file.replace(/\.svg$/, '');
     const label = c.req.query('t') ?? '';
-    return c.body(drawSvg(kind, id, label), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });
+    // Pictures are public; other origins may draw them into a picture of their own (the
+    // prescription sheet draws the doctor's signature).
+    return c.body(drawSvg(kind, id, label), 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600', 'Access-Control-Allow-Origin': '*' });
   });
 }

@@ -11,6 +11,7 @@ export function doctorQrContent(d: Pick<Doctor, 'doctorId' | 'doctorName'>): str
   return encodeURIComponent(JSON.stringify({ doctorId: d.doctorId, doctorName: d.doctorName }));
 }
 
+
 export const mountQrCodes: MountFn = (app, state) => {
   app.get('/sandbox/qr/doctor/:file', async (c) => {
     const m = /^(.+)\.(png|svg)$/.exec(c.req.param('file'));

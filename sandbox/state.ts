@@ -1,9 +1,11 @@
-import { buildSeed } from './seed';
+import { buildSeed, checkSeed } from './seed';
+import { makeHostile } from './seed/hostile';
 import type { HospitalRecord, Patient, Seed, SystemNotice } from './seed/types';
 import { PushSimulator, type OutgoingPush } from './sim/push';
 import { chinaTime, systemNoticePush } from './sim/hospital-pushes';
 import { ImSimulator } from './im/simulator';
 import { SERVICE_ACCOUNT } from './seed/conversations';
+import { AGENT_ON_DUTY } from './seed/quick-orders';
 import { ObjectStore } from './oss/object-store';
 import { SmsSimulator } from './sim/sms';
 import { PayProviderSim } from './sim/pay-provider';
@@ -12,6 +14,9 @@ import { SessionBook } from './sessions';
 import { config } from './config';
 import type { CspViolation } from './routes/csp-reports';
 import { Throttles } from './throttles';
+import { SecretsSeen } from './secrets-seen';
+import { UpdatePublisher } from './sim/app-updates';
+import { VideoRoomSim } from './sim/video-room';
 
 /** The push registration the hospital holds for a patient's application account. */
 export interface PushRegistrationRecord {
@@ -27,7 +32,11 @@ export interface StateOptions {
   log?: (line: string) => void;
   /** How long a session lasts (default 30 days). */
   sessionLifetimeMs?: number;
+  /** The named seed variant: the demo's own data, or every shown text hostile. */
+  scenario?: Scenario;
 }
+
+export type Scenario = 'demo' | 'hostile';
 
 /** A video call a doctor placed to a patient, as the server relays it. */
 export interface VideoCall {
@@ -35,8 +44,8 @@ export interface VideoCall {
   orderId: string;
   patientId: string;
   doctorId: string;
-  /** 0 ringing, 1 withdrawn. */
-  status: 0 | 1;
+  /** The latest signal on it: 0 ringing, 1 withdrawn by the doctor, 2 answered, 3 refused by the patient. */
+  status: 0 | 1 | 2 | 3;
 }
 
 /** Everything the stand-in server holds; rebuilt from the seed at start and on reset. */
@@ -49,6 +58,8 @@ export class SandboxState {
   readonly im: ImSimulator;
   /** Calls placed through the control interface, newest last. */
   readonly videoCalls: VideoCall[] = [];
+  /** The video-room provider's side. */
+  readonly videoRooms: VideoRoomSim;
   private readonly sessions: SessionBook;
   /** The limits on repeated logins, codes and anonymous uploads. */
   readonly throttles: Throttles;
@@ -70,8 +81,16 @@ export class SandboxState {
   readonly payments: HospitalPayments;
   /** The payment providers' side. */
   readonly payProvider: PayProviderSim;
+  /** Where the application's versions are published. */
+  readonly updates: UpdatePublisher;
   /** Numbers of orders created at run time, above those of the seed. */
   private orderSeq = 7000;
+  /** The server's own log. */
+  readonly log: (line: string) => void;
+  /** Secrets handed out or received, for the tests that look for them in logs and storage. */
+  readonly secretsSeen = new SecretsSeen();
+  /** The agent who takes new quick consultations; empty: nobody, so the shared account answers. */
+  agentOnDuty = AGENT_ON_DUTY;
 
   constructor(
     readonly origin: string,
@@ -79,11 +98,18 @@ export class SandboxState {
     opts: StateOptions = {},
   ) {
     this.now = opts.now ?? Date.now;
+    this.log = opts.log ?? (() => undefined);
     this.sms = new SmsSimulator(this.now, opts.log ?? (() => undefined));
     this.sessions = new SessionBook(this.now, opts.sessionLifetimeMs ?? config.sessionLifetimeMs);
     this.throttles = new Throttles(this.now);
+    this.videoRooms = new VideoRoomSim(this.now);
     this.seed = buildSeed(origin, password);
+    if (opts.scenario === 'hostile') {
+      makeHostile(this.seed);
+      checkSeed(this.seed);
+    }
     this.payments = new HospitalPayments(this.seed, this.now);
+    this.updates = new UpdatePublisher(this.now);
     this.payProvider = new PayProviderSim(this.now, (trade) => this.payments.takePayment(trade), opts.log);
     // A patient talks with doctors and with customer service: the shared account or a named agent.
     const peers = new Set<string>([SERVICE_ACCOUNT, ...this.seed.customerServices.map((c) => c.customerServiceNo), ...this.seed.doctors.map((d) => d.doctorId)]);
@@ -93,6 +119,11 @@ export class SandboxState {
   /** A number for an order made at run time, above every seed number. */
   nextOrderSeq(): number {
     return ++this.orderSeq;
+  }
+
+  /** The latest call placed in a room. */
+  videoCall(roomNo: string): VideoCall | undefined {
+    return this.videoCalls.findLast((v) => v.roomNo === roomNo);
   }
 
   patient(patientId: string): Patient | undefined {

@@ -20,8 +20,24 @@ import { paymentAccess } from './payment';
 import { paySimAccess } from './pay-sim';
 import { mallGoodsAccess } from './mall-goods';
 import { mallGoodsOrderAccess } from './mall-goods-orders';
+import { mallCatalogueAccess } from './mall-catalogue';
+import { mallServiceOrderAccess } from './mall-service-orders';
+import { mallOrderAccess } from './mall-orders';
+import { expressAccess } from './express';
+import { mallOrderEvaluationAccess } from './mall-order-evaluation';
 import { addressAccess } from './addresses';
 import { consultationOrderAccess } from './consultation-orders';
+import { profileAccess } from './profile';
+import { appUpdateAccess } from './app-update';
+import { videoCallAccess } from './video-calls';
+import { consultationListAccess } from './consultation-lists';
+import { systemNoticeAccess } from './system-notices';
+import { pointsAccess } from './points';
+import { prescriptionAccess } from './prescriptions';
+import { quickConsultationAccess } from './quick-consultations';
+import { serviceOrderAccess } from './service-orders';
+import { recipeOrderAccess } from './recipe-orders';
+import { signOrderAccess } from './sign-orders';
 
 /**
  * Who may call each endpoint of the hospital server. Every contract module declares its
@@ -50,8 +66,24 @@ export const access = {
   ...paySimAccess,
   ...mallGoodsAccess,
   ...mallGoodsOrderAccess,
+  ...mallCatalogueAccess,
+  ...mallServiceOrderAccess,
+  ...mallOrderAccess,
+  ...expressAccess,
+  ...mallOrderEvaluationAccess,
   ...addressAccess,
   ...consultationOrderAccess,
+  ...profileAccess,
+  ...appUpdateAccess,
+  ...videoCallAccess,
+  ...consultationListAccess,
+  ...systemNoticeAccess,
+  ...pointsAccess,
+  ...prescriptionAccess,
+  ...quickConsultationAccess,
+  ...serviceOrderAccess,
+  ...recipeOrderAccess,
+  ...signOrderAccess,
 } as const satisfies Record<ApiPath, Access>;
 
 export type { Access };

@@ -55,7 +55,8 @@ export type DoctorSignOffer = {
 
 // A picture address: one of the object store's, or an empty slot.
 const picture = z.string().regex(/^(https?:\/\/\S+)?$/, 'not a picture address');
-const pictures = { imgUrl1: picture, imgUrl2: picture, imgUrl3: picture, imgUrl4: picture, imgUrl5: picture, imgUrl6: picture };
+/** The six picture fields an order request carries. */
+export const pictures = { imgUrl1: picture, imgUrl2: picture, imgUrl3: picture, imgUrl4: picture, imgUrl5: picture, imgUrl6: picture };
 
 // The doctor's and the patient's fields the forms copy into an order; the server keeps its own.
 const doctor = { doctorId: q.id(), doctorAppUserId: q.id(), doctorHeadImgUrl: z.string(), doctorName: z.string(), doctorTitle: z.string() };

@@ -17,10 +17,26 @@ import { consultationEndpoints } from './consultations';
 import { doctorDetailEndpoints } from './doctor-detail';
 import { mallGoodsEndpoints } from './mall-goods';
 import { mallGoodsOrderEndpoints } from './mall-goods-orders';
+import { mallCatalogueEndpoints } from './mall-catalogue';
+import { mallServiceOrderEndpoints } from './mall-service-orders';
+import { mallOrderEndpoints } from './mall-orders';
+import { expressEndpoints } from './express';
+import { mallOrderEvaluationEndpoints } from './mall-order-evaluation';
 import { addressEndpoints } from './addresses';
 import { paymentEndpoints } from './payment';
 import { paySimEndpoints } from './pay-sim';
 import { consultationOrderEndpoints } from './consultation-orders';
+import { profileEndpoints } from './profile';
+import { appUpdateEndpoints } from './app-update';
+import { videoCallEndpoints } from './video-calls';
+import { consultationListEndpoints } from './consultation-lists';
+import { systemNoticeEndpoints } from './system-notices';
+import { pointsEndpoints } from './points';
+import { prescriptionEndpoints } from './prescriptions';
+import { quickConsultationEndpoints } from './quick-consultations';
+import { serviceOrderEndpoints } from './service-orders';
+import { recipeOrderEndpoints } from './recipe-orders';
+import { signOrderEndpoints } from './sign-orders';
 
 /** Every endpoint of the hospital server, by path. Areas add their tables here. */
 export const endpoints = {
@@ -42,10 +58,26 @@ export const endpoints = {
   ...doctorDetailEndpoints,
   ...mallGoodsEndpoints,
   ...mallGoodsOrderEndpoints,
+  ...mallCatalogueEndpoints,
+  ...mallServiceOrderEndpoints,
+  ...mallOrderEndpoints,
+  ...expressEndpoints,
+  ...mallOrderEvaluationEndpoints,
   ...addressEndpoints,
   ...paymentEndpoints,
   ...paySimEndpoints,
   ...consultationOrderEndpoints,
+  ...profileEndpoints,
+  ...appUpdateEndpoints,
+  ...videoCallEndpoints,
+  ...consultationListEndpoints,
+  ...systemNoticeEndpoints,
+  ...pointsEndpoints,
+  ...prescriptionEndpoints,
+  ...quickConsultationEndpoints,
+  ...serviceOrderEndpoints,
+  ...recipeOrderEndpoints,
+  ...signOrderEndpoints,
 };
 
 export type Endpoints = typeof endpoints;

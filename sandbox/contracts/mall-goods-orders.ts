@@ -61,7 +61,7 @@ const yuan = () => z.number().min(0).max(1_000_000);
 const text = (max: number) => z.string().max(max);
 
 /** One order line as the confirmation builds it from a cart line. */
-const orderLine = z.strictObject({
+export const orderLine = z.strictObject({
   itemCode: z.string().min(1).max(32),
   itemName: text(100),
   productName: text(100),

@@ -94,7 +94,9 @@ export function mount<E extends Endpoint>(app: Hono, state: () => SandboxState, 
           msg = text;
         },
       };
+      s.secretsSeen.note(parsed.data);
       const data = await handler(parsed.data as z.output<E['request']>, ctx);
+      s.secretsSeen.note(data);
       body = ok(data, msg);
     } catch (e) {
       if (e instanceof ApiFail) body = { code: e.code, msg: e.message };

@@ -1,10 +1,11 @@
-import { serverTime } from '../clock';
 import { refuse } from '../http/envelope';
 import { serviceOrderOf } from '../seed/service-orders';
 import { signOrder } from '../seed/sign-orders';
-import type { Doctor, DoctorServiceItem, DoctorServiceOrder, DoctorSignOrder, Patient, SixPictures } from '../seed/types';
+import { quickOrderOf } from '../seed/quick-orders';
+import type { Doctor, DoctorServiceItem, DoctorServiceOrder, DoctorSignOrder, Patient, QuickConsultationOrder, SixPictures } from '../seed/types';
 import type { SandboxState } from '../state';
 import { activeSigning, ALREADY_SIGNED } from './records';
+import { newOrderIds } from './order-ids';
 
 /** "2027-01-05" and the day before the same date a year later: a signing's term from a day. */
 export function termFrom(day: string): [string, string] {
@@ -12,9 +13,6 @@ export function termFrom(day: string): [string, string] {
   const end = new Date(Date.UTC(y + 1, m - 1, d - 1)).toISOString().slice(0, 10);
   return [day, end];
 }
-
-/** "2027-01-05 09:30:00" as the digits of an order number: 202701050930. */
-const stamp = (time: string) => time.replace(/\D/g, '').slice(0, 12);
 
 /** What the patient asks of a doctor-service order. */
 export interface ServiceRequest {
@@ -30,11 +28,10 @@ export interface ServiceRequest {
  * pricing's to say when the order is paid.
  */
 export function addServiceOrder(state: SandboxState, p: Patient, doctor: Doctor, item: DoctorServiceItem, req: ServiceRequest): DoctorServiceOrder {
-  const seq = state.nextOrderSeq();
-  const orderTime = serverTime(new Date(state.now()));
+  const { id, orderNo, orderTime } = newOrderIds(state, 'SO', 'DS');
   const order = serviceOrderOf(doctor, item, {
-    orderId: `SO${seq}`,
-    orderNo: `DS${stamp(orderTime)}${seq}`,
+    orderId: id,
+    orderNo,
     patientId: p.patientId,
     status: 0,
     orderTime,
@@ -52,13 +49,24 @@ export function addServiceOrder(state: SandboxState, p: Patient, doctor: Doctor,
  */
 export function addSignOrder(state: SandboxState, p: Patient, doctor: Doctor): DoctorSignOrder {
   if (activeSigning(state.seed, p.patientId, doctor.doctorId)) refuse(ALREADY_SIGNED);
-  const seq = state.nextOrderSeq();
-  const orderTime = serverTime(new Date(state.now()));
+  const { id, orderNo, orderTime } = newOrderIds(state, 'SG', 'QY');
   const [begin, end] = termFrom(orderTime.slice(0, 10));
   const order = signOrder(
-    { id: `SG${seq}`, signNo: `QY${stamp(orderTime)}${seq}`, patientId: p.patientId, doctorId: doctor.doctorId, status: 0, orderTime, term: [`${begin} 00:00:00`, `${end} 23:59:59`] },
+    { id, signNo: orderNo, patientId: p.patientId, doctorId: doctor.doctorId, status: 0, orderTime, term: [`${begin} 00:00:00`, `${end} 23:59:59`] },
     state.seed.doctors,
   );
   state.seed.signOrders.unshift(order);
+  return order;
+}
+
+/**
+ * Creates a waiting quick consultation for the patient, newest first, taken by the agent on
+ * duty; with nobody on duty it names no agent and the shared account answers it.
+ */
+export function addQuickOrder(state: SandboxState, p: Patient, req: { serviceContent: string; isAnonymous: boolean; pictures: SixPictures }): QuickConsultationOrder {
+  const { id, orderNo, orderTime } = newOrderIds(state, 'QC', 'KS');
+  const agent = state.seed.customerServices.find((a) => a.customerServiceNo === state.agentOnDuty);
+  const order = quickOrderOf(p, agent, { id, orderNo, status: 0, orderTime, ...req });
+  state.seed.quickOrders.unshift(order);
   return order;
 }

@@ -4,6 +4,7 @@ import type { MountFn } from '../app';
 import type { SandboxState } from '../state';
 import { clientFrame, UPLOAD_MAX_BYTES, UPLOAD_TYPES, type ClientFrame, type ServerFrame, type WireResults } from '../contracts/im-wire';
 import { ImRefusal, type ImLink, type ImSimulator } from '../im/simulator';
+import { readSocketFrame } from '../http/socket-frame';
 
 // The messaging simulator's transport: one WebSocket per client, authenticated by the
 // messaging token in its first frame, and file uploads authenticated by the same token.
@@ -40,18 +41,11 @@ function answer(sim: ImSimulator, userId: string, f: Exclude<ClientFrame, { op: 
 
 /** Reads one client frame; a frame that fails the schema is refused with its id when it has one. */
 function readFrame(data: unknown, reply: Reply): ClientFrame | undefined {
-  let raw: unknown;
-  try {
-    raw = JSON.parse(typeof data === 'string' ? data : '');
-  } catch {
-    reply({ id: null, ok: false, reason: 'bad', msg: 'frame is not JSON' });
-    return undefined;
-  }
-  const parsed = clientFrame.safeParse(raw);
-  if (parsed.success) return parsed.data;
+  const read = readSocketFrame(data, clientFrame);
+  if (read.ok) return read.frame;
+  const { raw } = read;
   const id = typeof raw === 'object' && raw !== null && typeof (raw as { id?: unknown }).id === 'number' ? (raw as { id: number }).id : null;
-  const issue = parsed.error.issues[0];
-  reply({ id, ok: false, reason: 'bad', msg: `${issue?.path.join('.') ?? ''} ${issue?.message ?? ''}`.trim() });
+  reply({ id, ok: false, reason: 'bad', msg: read.msg });
   return undefined;
 }
 

@@ -2,7 +2,7 @@ import type { MountFn } from '../app';
 import { mount } from '../http/mount';
 import { refuse } from '../http/envelope';
 import { sessionReader } from '../http/reader';
-import { serverTime } from '../clock';
+import { newOrderIds } from '../orders/order-ids';
 import { mallGoodsOrderEndpoints as e } from '../contracts/mall-goods-orders';
 import { milli } from '../seed/money';
 import { goodsOrder } from '../seed/mall-orders';
@@ -14,10 +14,7 @@ export const mountMallGoodsOrders: MountFn = (app, state) => {
     const p = sessionReader(c, input);
     const seed = c.state.seed;
     const to = seed.addresses.find((a) => a.id === input.addressId && a.patientId === p.patientId) ?? refuse('收货地址不存在', 404);
-    const orderTime = serverTime(new Date(c.state.now()));
-    const n = String(c.state.nextOrderSeq());
-    // The order number is the minute of the order and a running number, as the seed's are.
-    const head = { id: `MO${n}`, orderNo: `SC${orderTime.replace(/\D/g, '').slice(0, 12)}${n}`, patientId: p.patientId, status: 0 as const, orderTime, addressId: to.id, memo: input.memo };
+    const head = { ...newOrderIds(c.state, 'MO', 'SC'), patientId: p.patientId, status: 0 as const, addressId: to.id, memo: input.memo };
     for (const sent of input.lstMallGoodsOrderDtl) {
       if (!seed.mallItems.some((m) => m.code === sent.itemCode && m.itemType === 0)) refuse(`商品不存在: ${sent.itemCode}`, 404);
     }

@@ -2,6 +2,7 @@ import { upgradeWebSocket } from '@hono/node-server';
 import type { MountFn } from '../app';
 import { mount } from '../http/mount';
 import { refuse } from '../http/envelope';
+import { readSocketFrame } from '../http/socket-frame';
 import { pushConnectFrame, pushEndpoints as e, PUSH_CLOSE_REFUSED, type PushServerFrame } from '../contracts/push';
 import type { PushLink, PushSimulator } from '../sim/push';
 
@@ -30,19 +31,14 @@ export const mountPush: MountFn = (app, state) => {
             ws.close(PUSH_CLOSE_REFUSED, msg);
           };
           if (attached) return refuseLink('already connected');
-          let raw: unknown;
-          try {
-            raw = JSON.parse(typeof evt.data === 'string' ? evt.data : '');
-          } catch {
-            return refuseLink('frame is not JSON');
-          }
-          const f = pushConnectFrame.safeParse(raw);
-          if (!f.success) return refuseLink('bad connect frame');
+          const read = readSocketFrame(evt.data, pushConnectFrame);
+          if (!read.ok) return refuseLink(read.msg);
+          const f = read.frame;
           const sim = state().push;
-          if (!sim.owns(f.data.registrationId, f.data.deviceKey)) return refuseLink('unknown registration');
+          if (!sim.owns(f.registrationId, f.deviceKey)) return refuseLink('unknown registration');
           const link: PushLink = { deliver: (push) => send({ op: 'push', push }) };
-          attached = { sim, registrationId: f.data.registrationId, link };
-          sim.attach(f.data.registrationId, link);
+          attached = { sim, registrationId: f.registrationId, link };
+          sim.attach(f.registrationId, link);
           send({ op: 'connected' });
         },
         onClose() {

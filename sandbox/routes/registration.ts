@@ -8,7 +8,7 @@ import { chinaTime } from '../sim/hospital-pushes';
 import { waitText } from '../throttles';
 
 const MOBILE = /^1\d{10}$/;
-const CODE_REFUSED = '验证码错误或已失效';
+export const CODE_REFUSED = '验证码错误或已失效';
 const REGISTERED = '该手机号已注册，请直接登录';
 
 /** A real calendar date as "YYYY-MM-DD", or undefined. */
@@ -25,7 +25,19 @@ export function yearsBetween(birth: string, today: string): number {
   return today.slice(5) < birth.slice(5) ? years - 1 : years;
 }
 
-function mobileOf(text: string): string {
+/**
+ * A birth date as the profile screens send it, "YYYY-MM-DD", from 1900 to today's date in
+ * China, where the hospital is; with that day, for the age.
+ */
+export function birthDateOf(text: string, now: number): { birth: string; today: string } {
+  const today = chinaTime(now).slice(0, 10);
+  const birth = calendarDate(text) ?? refuse('出生日期不正确');
+  if (birth < '1900-01-01' || birth > today) refuse('出生日期不正确');
+  return { birth, today };
+}
+
+/** An 11-digit mobile number, or the refusal. */
+export function mobileOf(text: string): string {
   return MOBILE.test(text) ? text : refuse('手机号码格式不正确');
 }
 
@@ -69,10 +81,7 @@ export const mountRegistration: MountFn = (app, state) => {
     const patientName = info.patientName.trim();
     const nickName = info.nickName.trim();
     if (!patientName || !nickName) refuse('请填写姓名和昵称');
-    // The calendar date in China, where the hospital is.
-    const today = chinaTime(c.state.now()).slice(0, 10);
-    const birth = calendarDate(info.birthDate) ?? refuse('出生日期不正确');
-    if (birth < '1900-01-01' || birth > today) refuse('出生日期不正确');
+    const { birth, today } = birthDateOf(info.birthDate, c.state.now());
     if (info.patientHeadImgUrl !== '' && !isStoredPicture(c.state, info.patientHeadImgUrl)) refuse('头像地址无效');
     // The record ids come back from the check; they must be the record of this number.
     const record = c.state.hospitalRecordByMobile(mobile);

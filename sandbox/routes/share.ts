@@ -19,6 +19,7 @@ export const mountShare: MountFn = (app, state) => {
   });
 };
 
+
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>body{font-family:"PingFang SC","WenQuanYi Micro Hei",sans-serif;margin:0;padding:16px;line-height:1.7;color:#222}h1{font-size:20px;color:#3C75E8}img{max-width:100%}.meta{color:#888;font-size:13px}</style></head><body>${body}<p class="meta">来自 Corvane 互联网医院</p></body></html>`;
 }

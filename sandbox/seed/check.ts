@@ -78,6 +78,7 @@ export function checkSeed(seed: Seed): void {
   unique('hospital record', seed.hospitalRecords, (r) => r.hisPatientId);
   unique('hospital record mobile', seed.hospitalRecords, (r) => r.mobile);
   unique('application text', seed.appTexts, (t) => String(t.aboutTypeCode));
+  unique('common problem id', seed.commonProblems, (p) => p.id);
 
   // Hospitals and departments.
   const levels = new Map(seed.hospitalDictionaries.HospitalLevel.map((d) => [d.code, d.name]));
@@ -225,6 +226,11 @@ export function checkSeed(seed: Seed): void {
     agree(owner, 'consigneeName', o.consigneeName, a.consigneeName);
     checkLines(owner, o.lstMallGoodsOrderDtl, o.orderTotalAmount, mallItems, 0);
     if ((o.status === 2 || o.status === 3) && o.expressNo === '') fail(`${owner} is shipped without a parcel number`);
+  }
+  // Every parcel an order names is one the carriers answer for, once.
+  const parcels = unique('parcel number', seed.parcels, (p) => p.expressNo);
+  for (const o of [...seed.goodsOrders, ...seed.recipeOrders]) {
+    if (o.expressNo !== '' && !parcels.has(o.expressNo)) fail(`order ${'id' in o ? o.id : o.orderId} names unknown parcel ${o.expressNo}`);
   }
   for (const o of seed.mallServiceOrders) {
     const owner = `mall service order ${o.id}`;

@@ -1,9 +1,9 @@
 import type { ImContent } from '../contracts/im-messages';
 import type { Doctor, DoctorRecipeOrder, DoctorServiceOrder, MallItem, QuickConsultationOrder } from './types';
 import { lookup } from './lookup';
+import { agentCard, agentText, doctorCard, goodsCard, SERVICE_ACCOUNT, type AgentMessage } from './agent-messages';
 
-/** The customer-service account of quick consultations that no agent has taken. */
-export const SERVICE_ACCOUNT = '88888888';
+export { SERVICE_ACCOUNT };
 
 export interface SeedImMessage {
   /** Who sent it: the patient or the conversation's peer. */
@@ -64,18 +64,8 @@ export function conversations(s: ConversationSources): SeedConversation[] {
     content: { text, extra: json({ orderId, objectName: 'RC:TxtMsg', ...(nickName ? { nickName } : {}) }) },
     sentAt,
   });
-  const agentText = (orderId: string, text: string, sentAt: string, end = false): SeedImMessage => {
-    const o = quickOrder(orderId);
-    const extra = json({ orderId, objectName: 'RC:TxtMsg', nickName: o.customerServiceUserName || '客服中心', ...(end ? { name: 'consultationComplete' } : {}) });
-    return { by: 'peer', objectName: 'RC:TxtMsg', content: { text, extra }, sentAt };
-  };
-  // Customer service sends its cards as text messages whose text is the card as JSON.
-  const agentCard = (orderId: string, kind: 'RC:GoodsMsg' | 'RC:DoctorMsg', card: Record<string, string | number>, sentAt: string): SeedImMessage => ({
-    by: 'peer',
-    objectName: 'RC:TxtMsg',
-    content: { text: json(card), extra: json({ orderId, objectName: kind, nickName: quickOrder(orderId).customerServiceUserName }) },
-    sentAt,
-  });
+  const fromAgent = (m: AgentMessage, sentAt: string): SeedImMessage => ({ by: 'peer', ...m, sentAt });
+  const agentSays = (orderId: string, text: string, sentAt: string, end = false) => fromAgent(agentText(quickOrder(orderId), text, end), sentAt);
 
   const bp = item('G3001');
   const rx = recipe('RO4301');
@@ -119,7 +109,7 @@ export function conversations(s: ConversationSources): SeedConversation[] {
       patientId: 'P1001',
       peerId: SERVICE_ACCOUNT,
       unread: 1,
-      messages: [opening('QC4401', '林晓 女 34岁', undefined, '2026-12-31 09:02:00'), agentText('QC4401', '您好，客服正在为您安排，请稍候。', '2026-12-31 09:03:00')],
+      messages: [opening('QC4401', '林晓 女 34岁', undefined, '2026-12-31 09:02:00'), agentSays('QC4401', '您好，客服正在为您安排，请稍候。', '2026-12-31 09:03:00')],
     },
     {
       patientId: 'P1001',
@@ -127,13 +117,8 @@ export function conversations(s: ConversationSources): SeedConversation[] {
       unread: 2,
       messages: [
         opening('QC4402', '林晓 女 34岁', undefined, '2026-12-30 22:30:00'),
-        agentText('QC4402', '看照片像是接触性皮炎，先别抓挠，推荐您咨询皮肤科医生。', '2026-12-30 22:41:00'),
-        agentCard(
-          'QC4402',
-          'RC:DoctorMsg',
-          { doctorId: dermatologist.doctorId, coverImgUrl: dermatologist.doctorHeadImgUrl, doctorName: dermatologist.doctorName, doctorTitle: dermatologist.doctorTitle, deptName: dermatologist.deptName, orgName: dermatologist.orgName },
-          '2026-12-30 22:42:00',
-        ),
+        agentSays('QC4402', '看照片像是接触性皮炎，先别抓挠，推荐您咨询皮肤科医生。', '2026-12-30 22:41:00'),
+        fromAgent(agentCard(quickOrder('QC4402'), 'RC:DoctorMsg', doctorCard(dermatologist)), '2026-12-30 22:42:00'),
       ],
     },
     {
@@ -142,9 +127,9 @@ export function conversations(s: ConversationSources): SeedConversation[] {
       unread: 0,
       messages: [
         opening('QC4403', '林晓 女 34岁', undefined, '2026-12-21 10:15:00'),
-        agentText('QC4403', '体检套餐在商城购买后，可以在订单详情里预约体检时间。', '2026-12-21 10:20:00'),
-        agentCard('QC4403', 'RC:GoodsMsg', { coverImgUrl: thermometer.coverImgUrl, itemName: thermometer.itemName, spec: thermometer.spec, price: thermometer.price, itemCode: thermometer.code }, '2026-12-21 10:24:00'),
-        agentText('QC4403', '本次咨询已结束，感谢您的信任。', '2026-12-21 10:30:00', true),
+        agentSays('QC4403', '体检套餐在商城购买后，可以在订单详情里预约体检时间。', '2026-12-21 10:20:00'),
+        fromAgent(agentCard(quickOrder('QC4403'), 'RC:GoodsMsg', goodsCard(thermometer)), '2026-12-21 10:24:00'),
+        agentSays('QC4403', '本次咨询已结束，感谢您的信任。', '2026-12-21 10:30:00', true),
       ],
     },
   ];

@@ -2,6 +2,7 @@ import type { Seed } from './types';
 import { patients } from './patients';
 import { hospitalRecords } from './hospital-records';
 import { appTexts } from './app-texts';
+import { commonProblems } from './common-problems';
 import { hospitalDictionaries, hospitals } from './hospitals';
 import { departments } from './departments';
 import { doctors } from './doctors';
@@ -18,6 +19,7 @@ import { serviceOrders } from './service-orders';
 import { signOrders } from './sign-orders';
 import { recipeOrders } from './recipe-orders';
 import { goodsOrders, mallServiceOrders } from './mall-orders';
+import { parcels } from './parcels';
 import { customerServices, quickOrders } from './quick-orders';
 import { notices } from './notices';
 import { points, spending } from './points';
@@ -45,6 +47,7 @@ export function buildSeed(origin: string, password: string): Seed {
     patients: patientRows,
     hospitalRecords: hospitalRecords(),
     appTexts: appTexts(origin),
+    commonProblems: commonProblems(),
     hospitalDictionaries: hospitalDictionaries(),
     hospitals: hospitalRows,
     departments: departmentRows,
@@ -68,6 +71,7 @@ export function buildSeed(origin: string, password: string): Seed {
     recipeOrders: recipeOrders(origin, patientRows, doctorRows, addressRows),
     goodsOrders: goodsOrders(sources),
     mallServiceOrders: mallServiceOrders(sources),
+    parcels: parcels(),
     quickOrders: quickOrders(origin, patientRows, agents),
     notices: notices(),
     points: points(),

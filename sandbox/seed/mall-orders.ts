@@ -23,6 +23,9 @@ const GOODS_ORDERS: GoodsRow[] = [
   // Three lines totalling 12.5: 5 × 0.1 + 4.5 + 7.5.
   { id: 'MO5005', orderNo: 'SC202612101905001', patientId: 'P1001', status: 3, orderTime: '2026-12-10 19:05:00', addressId: 'A6001', lines: [['G3017', 5], ['G3014', 1], ['G3019', 1]], express: ['YD4300987712', '韵达快递'] },
   { id: 'MO5006', orderNo: 'SC202612061130001', patientId: 'P1001', status: 4, orderTime: '2026-12-06 11:30:00', addressId: 'A6003', lines: [['G3015', 3]] },
+  // A second unpaid order, and a shipped one whose carrier has no trace yet.
+  { id: 'MO5007', orderNo: 'SC202612302115001', patientId: 'P1001', status: 0, orderTime: '2026-12-30 21:15:00', addressId: 'A6001', lines: [['G3018', 1], ['G3019', 2]] },
+  { id: 'MO5008', orderNo: 'SC202612281020001', patientId: 'P1001', status: 2, orderTime: '2026-12-28 10:20:00', addressId: 'A6001', lines: [['G3013', 1]], express: ['JD0098123456701', '京东物流'] },
   { id: 'MO5101', orderNo: 'SC202612301802001', patientId: 'P1002', status: 0, orderTime: '2026-12-30 18:02:00', addressId: 'A6101', lines: [['G3001', 1], ['G3003', 2]] },
 ];
 

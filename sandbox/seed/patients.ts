@@ -54,5 +54,22 @@ export function patients(origin: string, password: string): Patient[] {
       pastHistory: '',
       allergyHistory: '',
     },
+    {
+      // A new patient with nothing on record: the user centre's road edits, rebinds and logs out here.
+      patientId: 'P1004',
+      patientAppUserId: 'U1004',
+      patientName: '吴思远',
+      nickName: '思远',
+      patientHeadImgUrl: '',
+      mobile: '15800158000',
+      passwordHash: hashPassword(password),
+      sex: 'M',
+      birthDate: '1985-03-09 00:00:00',
+      ageString: '41',
+      idCardNo: '',
+      ybCardNo: '',
+      pastHistory: '',
+      allergyHistory: '',
+    },
   ];
 }

@@ -1,4 +1,4 @@
-import type { CustomerService, Patient, QuickConsultationOrder } from './types';
+import type { CustomerService, Patient, QuickConsultationOrder, SixPictures } from './types';
 import { media } from './media-addresses';
 import { lookup } from './lookup';
 
@@ -8,6 +8,9 @@ export function customerServices(origin: string): CustomerService[] {
     { customerServiceNo: 'CS9002', customerServiceUserName: '护士长周琳', customerServiceUserImgUrl: media(origin, 'avatar', 'CS9002', '周') },
   ];
 }
+
+/** The agent who takes the quick consultations asked after the sandbox starts. */
+export const AGENT_ON_DUTY = 'CS9001';
 
 interface Row {
   id: string;
@@ -32,31 +35,57 @@ const ROWS: Row[] = [
   { id: 'QC4501', orderNo: 'KS202612301455001', patientId: 'P1002', status: 1, orderTime: '2026-12-30 14:55:00', serviceContent: '降压药吃完了，怎么在线续方？', agent: 'CS9001' },
 ];
 
+/** What a quick consultation holds besides its patient and its agent. */
+export interface QuickOrderFields {
+  id: string;
+  orderNo: string;
+  status: QuickConsultationOrder['status'];
+  orderTime: string;
+  serviceContent: string;
+  isAnonymous: boolean;
+  pictures: SixPictures;
+  evaluation?: [QuickConsultationOrder['evaluateScore'], string];
+}
+
+const NO_AGENT: CustomerService = { customerServiceNo: '', customerServiceUserName: '', customerServiceUserImgUrl: '' };
+
+/** A quick consultation record, as the seed and the creation build it: the patient's fields are the server's own. */
+export function quickOrderOf(p: Patient, agent: CustomerService | undefined, f: QuickOrderFields): QuickConsultationOrder {
+  return {
+    id: f.id,
+    orderNo: f.orderNo,
+    patientId: p.patientId,
+    patientName: p.patientName,
+    sex: p.sex,
+    age: p.ageString,
+    patientHeadImgUrl: p.patientHeadImgUrl,
+    isAnonymous: f.isAnonymous,
+    status: f.status,
+    orderTime: f.orderTime,
+    serviceContent: f.serviceContent,
+    ...f.pictures,
+    doctorItemName: '快速咨询',
+    ...(agent ?? NO_AGENT),
+    isEvaluate: f.evaluation !== undefined,
+    evaluateScore: f.evaluation?.[0] ?? 0,
+    evaluateContent: f.evaluation?.[1] ?? '',
+  };
+}
+
 export function quickOrders(origin: string, patients: Patient[], agents: CustomerService[]): QuickConsultationOrder[] {
   const patient = lookup('patient', patients, (p) => p.patientId);
   const agent = lookup('customer service', agents, (a) => a.customerServiceNo);
   return ROWS.map((r) => {
-    const p = patient(r.patientId);
-    const a = r.agent ? agent(r.agent) : { customerServiceNo: '', customerServiceUserName: '', customerServiceUserImgUrl: '' };
     const pic = (n: number) => (n <= (r.pictures ?? 0) ? media(origin, 'cover', `${r.id}-${n}`, '咨询图片') : '');
-    return {
+    return quickOrderOf(patient(r.patientId), r.agent ? agent(r.agent) : undefined, {
       id: r.id,
       orderNo: r.orderNo,
-      patientId: p.patientId,
-      patientName: p.patientName,
-      sex: p.sex,
-      age: p.ageString,
-      patientHeadImgUrl: p.patientHeadImgUrl,
-      isAnonymous: r.isAnonymous ?? false,
       status: r.status,
       orderTime: r.orderTime,
       serviceContent: r.serviceContent,
-      imgUrl1: pic(1), imgUrl2: pic(2), imgUrl3: pic(3), imgUrl4: pic(4), imgUrl5: pic(5), imgUrl6: pic(6),
-      doctorItemName: '快速咨询',
-      ...a,
-      isEvaluate: r.evaluation !== undefined,
-      evaluateScore: r.evaluation?.[0] ?? 0,
-      evaluateContent: r.evaluation?.[1] ?? '',
-    };
+      isAnonymous: r.isAnonymous ?? false,
+      pictures: { imgUrl1: pic(1), imgUrl2: pic(2), imgUrl3: pic(3), imgUrl4: pic(4), imgUrl5: pic(5), imgUrl6: pic(6) },
+      evaluation: r.evaluation,
+    });
   });
 }

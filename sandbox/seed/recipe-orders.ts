@@ -140,7 +140,7 @@ export function recipeOrder(r: RecipeRow, origin: string, patients: Patient[], d
       recipeAmount: sum(lstDoctorRecipeDtl.map((l) => times(l.price, l.totality))),
       recipeTime: r.visit.creationTime,
       doctorName: d.doctorName,
-      signImgUrl: media(origin, 'icon', `${d.doctorId}-sign`, d.doctorName),
+      signImgUrl: media(origin, 'sign', d.doctorId, d.doctorName),
       lstDoctorRecipeDtl,
     };
   });

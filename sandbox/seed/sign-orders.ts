@@ -25,6 +25,8 @@ const ROWS: SignRow[] = [
   // Free signing, created and never settled.
   { id: 'SG4106', signNo: 'QY202612302210001', patientId: 'P1001', doctorId: 'D2004', status: 0, orderTime: '2026-12-30 22:10:00', term: ['2026-12-30 00:00:00', '2027-12-29 23:59:59'] },
   { id: 'SG4201', signNo: 'QY202610201100001', patientId: 'P1002', doctorId: 'D2003', status: 1, orderTime: '2026-10-20 11:00:00', term: ['2026-10-20 00:00:00', '2027-10-19 23:59:59'], used: { 1: 1 } },
+  // Free signing of the second patient, unpaid: the end-to-end run settles it.
+  { id: 'SG4202', signNo: 'QY202612292000001', patientId: 'P1002', doctorId: 'D2004', status: 0, orderTime: '2026-12-29 20:00:00', term: ['2026-12-29 00:00:00', '2027-12-28 23:59:59'] },
   // Text: 2 of 3 left; video: none left, at 80; follow-ups: none left, free; renewals: 2 left.
   { id: 'SG4301', signNo: 'QY202612150900001', patientId: 'P1003', doctorId: 'D2017', status: 1, orderTime: '2026-12-15 09:00:00', term: ['2026-12-15 00:00:00', '2027-12-14 23:59:59'], used: { 1: 1, 2: 1, 4: 2 } },
 ];

@@ -1,6 +1,6 @@
 import type { SeedConversation } from './conversations';
 import type { SystemNotice } from '../contracts/push-control';
-import type { AppText, Slide } from './records/content';
+import type { AppText, CommonProblemRecord, Slide } from './records/content';
 import type { HospitalRecord, Patient } from './records/patients';
 import type { Department, Hospital, HospitalDictionaries } from './records/hospitals';
 import type { Doctor, DoctorEvaluation, DoctorFollow } from './records/doctors';
@@ -8,6 +8,7 @@ import type { Article, ArticleCategory, ArticleComment, ArticleLike } from './re
 import type { ItemClass, MallEvaluate, MallGoodsOrder, MallItem, MallServiceOrder } from './records/mall';
 import type { CustomerService, DoctorRecipeOrder, DoctorServiceOrder, DoctorSignOrder, QuickConsultationOrder } from './records/consultations';
 import type { Collection, ConsigneeAddress, PointsChange, SpendingRecord } from './records/centre';
+import type { ExpressParcel } from './records/parcels';
 
 /**
  * Seed records of the stand-in hospital. Ids are stable; references are checked at load.
@@ -29,6 +30,7 @@ export type * from './records/articles';
 export type * from './records/mall';
 export type * from './records/consultations';
 export type * from './records/centre';
+export type * from './records/parcels';
 export type { SixPictures } from '../contracts/consultations';
 export type { SystemNotice } from '../contracts/push-control';
 
@@ -36,6 +38,7 @@ export interface Seed {
   patients: Patient[];
   hospitalRecords: HospitalRecord[];
   appTexts: AppText[];
+  commonProblems: CommonProblemRecord[];
   hospitalDictionaries: HospitalDictionaries;
   hospitals: Hospital[];
   departments: Department[];
@@ -60,6 +63,7 @@ export interface Seed {
   recipeOrders: DoctorRecipeOrder[];
   goodsOrders: MallGoodsOrder[];
   mallServiceOrders: MallServiceOrder[];
+  parcels: ExpressParcel[];
   quickOrders: QuickConsultationOrder[];
   notices: SystemNotice[];
   points: PointsChange[];

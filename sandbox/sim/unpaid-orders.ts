@@ -1,6 +1,6 @@
 import type { PayKind } from '../contracts/payment';
 import type { UnpaidOrder } from '../contracts/pay-control';
-import type { ConsigneeAddress, Doctor, Patient, Seed } from '../seed/types';
+import type { ConsigneeAddress, Doctor, DoctorRecipeOrder, Patient, Seed } from '../seed/types';
 import { goodsOrder, mallServiceOrder } from '../seed/mall-orders';
 import { recipeOrder, sampleRecipe } from '../seed/recipe-orders';
 import { yuan } from '../seed/money';
@@ -49,6 +49,21 @@ function doctorFor(seed: Seed, p: Patient, doctorId: string | undefined, fits: (
     return fits(d) ? d : refuse('该医生没有这项服务', 409);
   }
   return [...seed.doctors].reverse().find((d) => fits(d) && !signed(seed, p, d)) ?? refuse('没有可用的医生', 409);
+}
+
+/** An unpaid prescription order of the sample prescriptions, written now by the named doctor (the sample's by default). */
+export function addRecipeOrder(state: SandboxState, origin: string, p: Patient, doctorId: string | undefined): DoctorRecipeOrder {
+  const { seed } = state;
+  if (doctorId !== undefined && !seed.doctors.some((d) => d.doctorId === doctorId)) refuse('医生不存在', 404);
+  const orderTime = chinaTime(state.now());
+  const stamp = orderTime.replace(/\D/g, '').slice(0, 12);
+  const seq = String(state.nextOrderSeq());
+  const sample = sampleRecipe();
+  const recipes = sample.recipes.map((r, i) => ({ ...r, id: `RX${seq}-${i + 1}`, recipeNo: `RP${stamp}${seq}${i + 1}` }));
+  const visit = { ...sample.visit, visitDate: orderTime.slice(0, 10), creationTime: orderTime };
+  const order = recipeOrder({ orderId: `RO${seq}`, orderNo: `CF${stamp}${seq}`, patientId: p.patientId, doctorId: doctorId ?? sample.doctorId, status: 1, orderTime, visit, recipes }, origin, seed.patients, seed.doctors, seed.addresses);
+  seed.recipeOrders.unshift(order);
+  return order;
 }
 
 /**
@@ -119,14 +134,7 @@ export function createUnpaidOrder(state: SandboxState, origin: string, input: Un
       break;
     }
     case 6: {
-      const seq = n();
-      if (input.doctorId !== undefined && !seed.doctors.some((d) => d.doctorId === input.doctorId)) refuse('医生不存在', 404);
-      const sample = sampleRecipe();
-      orderId = `RO${seq}`;
-      orderNo = `CF${stamp}${seq}`;
-      const recipes = sample.recipes.map((r, i) => ({ ...r, id: `RX${seq}-${i + 1}`, recipeNo: `RP${stamp}${seq}${i + 1}` }));
-      const visit = { ...sample.visit, visitDate: orderTime.slice(0, 10), creationTime: orderTime };
-      seed.recipeOrders.unshift(recipeOrder({ orderId, orderNo, patientId: p.patientId, doctorId: input.doctorId ?? sample.doctorId, status: 1, orderTime, visit, recipes }, origin, seed.patients, seed.doctors, seed.addresses));
+      ({ orderId, orderNo } = addRecipeOrder(state, origin, p, input.doctorId));
       hand = { productName: '处方订单', patientId: p.patientId, addressItem: { ...addressOf(seed, p) } };
       break;
     }

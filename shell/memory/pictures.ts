@@ -8,6 +8,8 @@ import type { DownloadReport, DownloadRequest, Downloader } from '../../src/plat
 import type { Base64Result, PictureConverter } from '../../src/platform/picture-converter';
 import type { ClipSaveOptions, ClipSaveResult, Clipper, ClipperOptions } from '../../src/platform/clipper';
 import type { WheelEvent, WheelOptions, WheelPicker } from '../../src/platform/wheel-picker';
+import type { PictureRegion, RegionPicture, RegionPictureRequest, RegionPictureResult, RegionSize } from '../../src/platform/region-picture';
+import type { Base64PictureSave, PictureSaver } from '../../src/platform/picture-saver';
 import { TINY_PNG_BASE64 } from '../../sandbox/test-picture';
 
 // Fakes of the picture services. Each records what screens asked and lets a test
@@ -86,6 +88,14 @@ export class FakePicturePicker implements PicturePicker {
     const file = this.files.add('album', spec);
     cb({ ok: true, path: file.path });
     return file;
+  }
+
+  /** The picker ends without a file, and says it was not cancelled. */
+  fail(): void {
+    const cb = this.pending;
+    if (!cb) throw new Error('no picture picker is open');
+    this.pending = undefined;
+    cb({ ok: false, cancelled: false });
   }
 }
 
@@ -186,6 +196,56 @@ export class FakeAlbum implements Album {
   saveToAlbum(path: string, cb: (ok: boolean) => void): void {
     const ok = this.result;
     if (ok) this.saved.push(path);
+    later(() => cb(ok));
+  }
+}
+
+/**
+ * Pictures of regions: `size` is what every region measures (undefined: not drawn); each
+ * render is recorded and, by `mode`, drawn at its size in pixels, failed, or held until the
+ * test calls `answer` (or never, for a renderer that gives no result).
+ */
+export class FakeRegionPicture implements RegionPicture {
+  size: RegionSize | undefined = { frameWidth: 375, height: 1200 };
+  mode: 'draw' | 'fail' | 'hold' = 'draw';
+  readonly measured: PictureRegion[] = [];
+  readonly renders: RegionPictureRequest[] = [];
+  private held: { req: RegionPictureRequest; cb: (res: RegionPictureResult) => void }[] = [];
+
+  measure(region: PictureRegion, cb: (size: RegionSize | undefined) => void): void {
+    this.measured.push({ ...region });
+    const size = this.size && { ...this.size };
+    later(() => cb(size));
+  }
+
+  render(req: RegionPictureRequest, cb: (res: RegionPictureResult) => void): void {
+    this.renders.push({ ...req });
+    if (this.mode === 'hold') {
+      this.held.push({ req: { ...req }, cb });
+      return;
+    }
+    const res = this.mode === 'fail' ? { ok: false as const } : FakeRegionPicture.drawn(req);
+    later(() => cb(res));
+  }
+
+  /** Answers every held render: drawn, or failed. */
+  answer(ok = true): void {
+    for (const { req, cb } of this.held.splice(0)) cb(ok ? FakeRegionPicture.drawn(req) : { ok: false });
+  }
+
+  static drawn(req: RegionPictureRequest): RegionPictureResult {
+    return { ok: true, base64: TINY_PNG_BASE64, pixelWidth: Math.round(req.width * req.pixelRatio), pixelHeight: Math.round(req.height * req.pixelRatio) };
+  }
+}
+
+/** Saves of Base64 pictures: each recorded; `result` is what the next ones answer. */
+export class FakePictureSaver implements PictureSaver {
+  result = true;
+  readonly requests: Base64PictureSave[] = [];
+
+  saveBase64(req: Base64PictureSave, cb: (ok: boolean) => void): void {
+    this.requests.push({ ...req });
+    const ok = this.result;
     later(() => cb(ok));
   }
 }

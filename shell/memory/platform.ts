@@ -21,12 +21,17 @@ import {
   FakePictureConverter,
   FakePicturePicker,
   FakeWheelPicker,
+  FakeRegionPicture,
+  FakePictureSaver,
 } from './pictures';
 import { FakeVideoPlayer } from './fake-video-player';
 import { FakeQrScanner } from './fake-qr-scanner';
 import { FakeRegionPicker } from './fake-region-picker';
 import { FakeDialler } from './fake-dialler';
 import { FakeAlipay, FakeWechatPay } from './fake-pay';
+import { FakeAlbumPicker, FakeChatBox, FakeSound, FakeVoiceRecorder } from './fake-chat';
+import { FakeAppCache, FakeAppUpdater } from './fake-app-update';
+import { FakeVideoRoom } from './fake-video-room';
 
 /** Permissions a test can grant or refuse; every request is recorded. */
 export class FakePermissions implements PermissionService {
@@ -145,6 +150,15 @@ export interface MemoryPlatform extends PlatformServices {
   dialler: FakeDialler;
   alipay: FakeAlipay;
   wechatPay: FakeWechatPay;
+  chatBox: FakeChatBox;
+  voiceRecorder: FakeVoiceRecorder;
+  sound: FakeSound;
+  albumPicker: FakeAlbumPicker;
+  appCache: FakeAppCache;
+  appUpdater: FakeAppUpdater;
+  videoRoom: FakeVideoRoom;
+  regionPicture: FakeRegionPicture;
+  pictureSaver: FakePictureSaver;
 }
 
 export function createMemoryPlatform(now?: () => number): MemoryPlatform {
@@ -178,5 +192,14 @@ export function createMemoryPlatform(now?: () => number): MemoryPlatform {
     dialler: new FakeDialler(),
     alipay: new FakeAlipay(),
     wechatPay: new FakeWechatPay(),
+    chatBox: new FakeChatBox(),
+    voiceRecorder: new FakeVoiceRecorder(now ?? (() => Date.now()), files),
+    sound: new FakeSound(),
+    albumPicker: new FakeAlbumPicker(files),
+    appCache: new FakeAppCache(),
+    appUpdater: new FakeAppUpdater(),
+    videoRoom: new FakeVideoRoom(),
+    regionPicture: new FakeRegionPicture(),
+    pictureSaver: new FakePictureSaver(),
   };
 }

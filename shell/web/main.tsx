@@ -15,6 +15,9 @@ import { WebCarouselSlot } from './platform/carousel';
 import { fillCarouselSlot } from '../../src/ui/carousel-slot';
 import { lazyLayer } from './lazy-layer';
 import { firstScreenKeeper } from './first-screen';
+import { drawRecordsAsNothing } from '../../src/ui/plain-children';
+import { sealedStorage } from './sealed-storage';
+import { SECRET_STORE_KEYS } from '../../src/core/store/keys';
 
 const mount = document.getElementById('app');
 if (!mount) throw new Error('no #app element');
@@ -60,6 +63,9 @@ function scheduleRender(): void {
   });
 }
 
+// A record a server sent where a text belongs draws as nothing, never failing a redraw.
+drawRecordsAsNothing();
+
 // Called just before each Preact event handler: the queued redraw runs after it. The shell's
 // own touch and scroll handlers (pull-to-refresh, group swipes, the end of a list) reach the
 // screens through the host, which redraws after each callback it delivers; a redraw at every
@@ -76,6 +82,7 @@ const device = webDevice(mount);
 const platform = createWebPlatform({
   baseUrl,
   deviceId: device.deviceId,
+  systemType: device.systemType,
   onNoticeTap: (value) => host.shellEvent('noticeclicked', { type: 1, value }),
   sessionToken: () => host.store.get('token'),
   onChange: scheduleRender,
@@ -83,16 +90,30 @@ const platform = createWebPlatform({
   toast: (msg) => host.ui.showToast({ msg }),
 });
 
+// The session and messaging tokens are kept sealed, read before the app starts.
+const storage = await sealedStorage(window.localStorage, platform.credentials, SECRET_STORE_KEYS);
+
+// The e2e build also sends each log line to the sandbox, for the test that reads a whole run's logs.
+let forwardLog: ((line: string) => void) | undefined;
+const earlyLog: string[] = [];
+
 const host = new Host({
   clock,
-  storage: window.localStorage,
+  storage,
   fetch: (url, init) => window.fetch(url, init),
   baseUrl,
   device,
   metrics: { headerHeight: 44, footerHeight: 50 },
   platform,
   // Diagnostics in development and e2e builds; the production app writes nothing to the console.
-  logSink: import.meta.env.MODE === 'e2e' || import.meta.env.DEV ? (line) => console.debug('[corvane]', line) : undefined,
+  logSink:
+    import.meta.env.MODE === 'e2e' || import.meta.env.DEV
+      ? (line) => {
+          console.debug('[corvane]', line);
+          if (forwardLog) forwardLog(line);
+          else if (import.meta.env.MODE === 'e2e') earlyLog.push(line);
+        }
+      : undefined,
   loader: async (area) => {
     const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);
     if (mod) views.register(mod.views);
@@ -124,13 +145,28 @@ window.addEventListener('offline', () => host.shellEvent('offline'));
 host.openWin('root');
 scheduleRender();
 
+// The e2e build's log lines reach the sandbox's log too.
+if (import.meta.env.MODE === 'e2e') {
+  void import('./dev/app-log').then((m) => {
+    const forward = m.appLogForwarder(baseUrl);
+    forwardLog = forward;
+    for (const line of earlyLog.splice(0)) forward(line);
+  });
+}
+
 // End-to-end tests open windows by name before the screens that lead to them exist.
-// Only the e2e and development builds carry this; the hook shows once the development
-// windows are registered, so a test that waits for it can open them.
+// Only the e2e and development builds carry this; the hook appears once the dev screens
+// are registered, so a test may open them at once.
 if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
-  void Promise.all([import('./dev/echo'), import('./dev/pictures')]).then(([echo, pictures]) => {
-    host.registry.register([echo.echoWindow, echo.echoFrame, pictures.picturesWindow, pictures.picturesFrame]);
-    views.register([...echo.echoViews, ...pictures.picturesViews]);
+  const echo = import('./dev/echo').then((m) => {
+    host.registry.register([m.echoWindow, m.echoFrame]);
+    views.register(m.echoViews);
+  });
+  const pictures = import('./dev/pictures').then((m) => {
+    host.registry.register([m.picturesWindow, m.picturesFrame]);
+    views.register(m.picturesViews);
+  });
+  void Promise.all([echo, pictures]).then(() => {
     (window as unknown as { __corvane: unknown }).__corvane = {
       openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
       windows: () => host.windows.map((w) => w.name),

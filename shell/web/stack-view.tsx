@@ -112,8 +112,15 @@ function WindowView(props: WindowProps & { section: RefObject<HTMLElement | null
       {win.frames.map((f) => (
         <FrameView key={f.id} host={host} views={views} frame={f} />
       ))}
+      <WindowLayer name={win.name} />
     </section>
   );
+}
+
+/** Platform pieces fixed on the window itself (the chat input box). */
+function WindowLayer(props: { name: string }) {
+  const layers = useContext(FrameLayersContext);
+  return <>{layers?.draw(props.name)}</>;
 }
 
 function GroupView(props: { host: Host; views: ViewRegistry; group: GroupInst }) {

@@ -1,4 +1,6 @@
-/** Page parameters that the callers of each centre screen pass, for the reliability harness. */
+// Page parameters the openers of each centre screen pass, one realistic entry a name, for
+// the reliability harness. A frame gets its window's parameters unchanged.
+
 const ADDRESS = {
   id: 'A6003',
   patientAppUserId: 'U1001',
@@ -16,8 +18,43 @@ const ADDRESS = {
 };
 
 export const centreSamples: Record<string, Record<string, unknown>> = {
+  'center-opinion_frame': {},
+  'center-about': {},
+  'center-about_frame': {},
+  'center-agreement_frame': {},
+  'center-help_frame': {},
   'center-address': { isSelect: 1 },
   'center-address_frame': { isSelect: 1 },
   'center-add-address': { addressDetail: ADDRESS },
   'center-add-address_frame': { addressDetail: ADDRESS },
+  // The centre tab and the settings open these without page parameters.
+  'center-personal': {},
+  'center-personal_frame': {},
+  'center-setting': {},
+  'center-setting_frame': {},
+  'center-password': {},
+  'center-password_frame': {},
+  'center-bind-phone': {},
+  'center-bind-phone_frame': {},
+  'center-new-msg': {},
+  'center-new-msg_frame': {},
+  // the quick consultation form shows the common questions in its frame, which opens them without parameters
+  'common-question_frame': {},
+  // the message centre, its lists, points and spending and the collections open without parameters
+  'center-message': {},
+  'center-message_frame': {},
+  'center-visits-msg': {},
+  'center-visits-msg_frame': {},
+  'center-simple-msg': {},
+  'center-simple-msg_frame': {},
+  'center-system-msg': {},
+  'center-system-msg_frame': {},
+  'center-integral': {},
+  'center-integral_frame': {},
+  'center-consumption': {},
+  'center-consumption_frame': {},
+  'mall-collection': {},
+  'mall-collection_frame0': {},
+  'mall-collection_frame1': {},
+  'mall-collection_frame2': {},
 };

@@ -48,8 +48,64 @@ const DOCTOR: DoctorDetail = {
   lstDoctorServiceItem: ITEMS,
 };
 
+// A call of 李建华 (D2001) about the demo patient's video consultation SO4009, as its push
+// carries it; the incoming-call screen gets it whole, the room its number and the patient.
+const call = {
+  targetId: 'P1001',
+  Status: '0',
+  RoomNo: '700001',
+  TargetUserId: 'P1001',
+  SourceUserId: 'D2001',
+  SourceUserName: '李建华',
+  SourceUserHeadImgUrl: 'http://localhost:8787/media/avatar/D2001.svg',
+  OrderId: 'SO4009',
+};
+const room = { session: { channelId: call.RoomNo, userId: call.TargetUserId } };
+
 const form = (n: number) => ({ doctorDetail: DOCTOR, lstDoctorServiceItem: ITEMS[n - 1]! });
 const signing = { doctorId: 'D2017' };
+
+// The doctor chat as the message centre opens it, with what the payment adds; its record
+// as the order lists open it; the overlay as both open it.
+const chatOrder = {
+  doctorId: 'D2001',
+  doctorHeadImgUrl: 'http://localhost:8787/media/avatar/D2001.svg',
+  doctorName: '李建华',
+  doctorItemId: 'DI2001-1',
+  doctorItemName: '图文问诊',
+  orderId: 'SO4003',
+};
+const chat = { ...chatOrder, description: '血压控制在130/85左右，最近偶尔心慌。', imgList: ['http://localhost:8787/media/cover/SO4003-1.svg'], amount: 40 };
+const record = {
+  ...chatOrder,
+  doctorId: 'D2005',
+  doctorHeadImgUrl: 'http://localhost:8787/media/avatar/D2005.svg',
+  doctorName: '刘德明',
+  doctorItemId: 'DI2005-1',
+  orderId: 'SO4004',
+  isEvaluate: false, evaluateTime: '', evaluateContent: '', evaluateScore: 0 };
+const evaluation = { orderItem: { orderId: 'SO4005', doctorId: 'D2007', doctorItemId: 'DI2007-1', doctorItemName: '图文问诊' } };
+
+// The quick chat as the request form opens it, with the named agent; its record as the
+// message centre opens it for an ended, unevaluated consultation; the sheet as both open it.
+const quickChat = {
+  description: '手背起了一片红疹，有点痒，附照片。',
+  imgList: ['http://localhost:8787/media/cover/QC4402-1.svg', 'http://localhost:8787/media/cover/QC4402-2.svg'],
+  isShowName: false,
+  orderId: 'QC4402',
+  customerServiceNo: 'CS9002',
+  customerServiceUserName: '护士长周琳',
+  customerServiceUserImgUrl: 'http://localhost:8787/media/avatar/CS9002.svg',
+};
+const quickRecord = {
+  orderId: 'QC4404',
+  customerServiceNo: 'CS9002',
+  customerServiceUserName: '护士长周琳',
+  customerServiceUserImgUrl: 'http://localhost:8787/media/avatar/CS9002.svg',
+  isEvaluate: false,
+  evaluateContent: '',
+  evaluateScore: 0,
+};
 
 export const consultationSamples: Record<string, Record<string, unknown>> = {
   'visits-simple': form(1),
@@ -60,4 +116,21 @@ export const consultationSamples: Record<string, Record<string, unknown>> = {
   'visits-other-service_frame': form(5),
   'visits-signing-detail': signing,
   'visits-signing-detail_frame': signing,
+  chat,
+  chat_frame: chat,
+  'chat-record': record,
+  'chat-record_frame': record,
+  'visits-simple-evaluation': evaluation,
+  'visits-video-receive': { orderItem: call },
+  'video-metting': room,
+  'video-metting_frame': room,
+  // The room opens its overlay without parameters.
+  'visits-video-cancel': {},
+  'visits-speed': {},
+  'visits-speed_frame': {},
+  'visits-speed-chat': quickChat,
+  'visits-speed-chat_frame': quickChat,
+  'visits-speed-chat-record': quickRecord,
+  'visits-speed-chat-record_frame': quickRecord,
+  'visits-speed-evaluation': { orderId: 'QC4404' },
 };

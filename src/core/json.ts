@@ -16,6 +16,14 @@ export function looseEq(a: unknown, b: number | string | boolean): boolean {
   return String(a) === String(b);
 }
 
+/**
+ * The records of a list a server sent: anything but a list reads as an empty list, and an
+ * element that is not a record (null, a text) is dropped, so no row is drawn from nothing.
+ */
+export function recordsOf<T extends object>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter(isRecord) as T[]) : [];
+}
+
 /** A value read as text: numbers as their text, anything else (or nothing) as "". */
 export function asText(v: unknown): string {
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountAsGiven, lineMilli, milliText, milliToYuan, sumMilli, toMilli, yuanText } from './money';
+import { amountAsGiven, amountShown, roundedFenText, lineMilli, milliText, milliToYuan, sumMilli, toMilli, yuanText } from './money';
 
 describe('money', () => {
   it.each<[string, () => string, string]>([
@@ -35,5 +35,31 @@ describe('money', () => {
 
   it('shows an amount exactly as given', () => {
     expect([12.5, '12.50', 0, '0.10', undefined, null, true].map(amountAsGiven)).toEqual(['12.5', '12.50', '0', '0.10', '', '', '']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number as sent', 12.5, '12.5'],
+    ['many decimals, unrounded', 12.3456, '12.3456'],
+    ['numeric text', '19.90', '19.90'],
+    ['absent', undefined, '0'],
+    ['not a number', 'abc', '0'],
+    ['null', null, '0'],
+    ['not finite', Number.NaN, '0'],
+  ])('shows an order amount as sent: %s', (_name, value, expected) => {
+    expect(amountShown(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a half fen', 12.5, '12.5'],
+    ['a whole amount', 30, '30'],
+    ['just below a yuan', 19.999, '20'],
+    ['a hundredfold of exactly 1234.5, a half upward', 12.345, '12.35'],
+    ['a hundredfold just below 100.5', 1.005, '1'],
+    ['numeric text', '8.125', '8.13'],
+    ['empty', '', '0'],
+    ['absent', undefined, '0'],
+    ['not a number', 'abc', '0'],
+  ])('rounds an amount to the fen in floating point: %s', (_name, value, expected) => {
+    expect(roundedFenText(value)).toBe(expected);
   });
 });

@@ -64,3 +64,29 @@ export function milliToYuan(milli: Milli): number {
 
 /** An amount shown exactly as it was given, never reformatted: a number as its text, a text unchanged, anything else empty. */
 export const amountAsGiven: (amount: unknown) => string = asText;
+
+const NUMERIC = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** An amount printed as the server sent it, unrounded; an absent or non-numeric one counts as 0. */
+export function amountShown(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0';
+  if (typeof value === 'string' && NUMERIC.test(value.trim())) return value.trim();
+  return '0';
+}
+
+/** An amount handed on to another screen as it was given; an absent or non-numeric one as 0. */
+export function amountParam(value: unknown): number | string {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && NUMERIC.test(value.trim())) return value.trim();
+  return 0;
+}
+
+/**
+ * An amount rounded to the fen in binary floating point, a half upward, in its shortest
+ * form: 12.345 → "12.35" (its hundredfold is exactly 1234.5), 1.005 → "1" (its hundredfold
+ * is just below 100.5), 19.999 → "20". Absent or non-numeric counts as 0. For display only.
+ */
+export function roundedFenText(value: unknown): string {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return Number.isFinite(n) ? String(Math.round(n * 100) / 100 + 0) : '0';
+}

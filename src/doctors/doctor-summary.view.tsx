@@ -1,4 +1,5 @@
 import type { DoctorSummary } from './doctor-summary';
+import { Picture, pictureAddress } from '../ui/picture';
 import './doctors.css';
 
 export interface DoctorSummaryRowProps {
@@ -13,7 +14,7 @@ export interface DoctorSummaryRowProps {
 /** One doctor of any doctor list; every value is shown exactly as the server sent it. */
 export function DoctorSummaryRow(props: DoctorSummaryRowProps) {
   const { row } = props;
-  const pic = row.doctorHeadImgUrl ? <img src={row.doctorHeadImgUrl} alt="" loading="lazy" /> : null;
+  const pic = pictureAddress(row.doctorHeadImgUrl) ? <Picture src={row.doctorHeadImgUrl} lazy /> : null;
   return (
     <button type="button" class="cv-doctor" onClick={props.onTap}>
       {(pic || props.portrait !== 'hide-empty') && <span class="cv-doctor-pic">{pic}</span>}

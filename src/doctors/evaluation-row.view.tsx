@@ -1,4 +1,5 @@
 import { StarIcon } from '../ui/icons/star-icon';
+import { Avatar } from '../ui/avatar';
 import './evaluation-row.css';
 
 /** What an evaluation row shows: the evaluator, the time, the stars and the text. */
@@ -19,7 +20,7 @@ export function EvaluationRowView(props: { row: EvaluationRowData; pictures?: re
   return (
     <div class="cv-eval">
       <div class="cv-eval-head">
-        <img class="cv-eval-avatar" src={row.patientHeadImgUrl} alt="" loading="lazy" />
+        <Avatar class="cv-eval-avatar" src={row.patientHeadImgUrl} />
         <span class="cv-eval-name">{row.nickName}</span>
         <span class="cv-eval-time">{row.evaluateTime}</span>
       </div>

@@ -17,7 +17,6 @@ import { articleListViews } from './articles/article-lists.view';
 import { commentListView } from './articles/article-comments.view';
 import { evaluationFormView } from './evaluation/evaluation-form.view';
 import { evaluationListView } from './evaluation/evaluation-list.view';
-import './doctors.css';
 import './articles/articles.css';
 import './evaluation/evaluation.css';
 

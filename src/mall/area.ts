@@ -1,8 +1,27 @@
 import type { ScreenArea } from '../core/host/registry';
 
-/** The screens of this subsystem, loaded on first use. */
+/** The screens of this subsystem, loaded on first use; the tab frame `mall` loads with the app. */
 export const mallArea: ScreenArea = {
   id: 'mall',
-  names: ['mall-shop-detail', 'mall-shop-detail_frame', 'mall-shop-detail-cart', 'mall-shop-link-service', 'mall-cart', 'mall-cart_frame', 'mall-confirm-order_frame'],
+  names: [
+    'mall-category_frame',
+    'mall-shop-list',
+    'mall-shop-list_frame',
+    'mall-service-list',
+    'mall-service-list_frame',
+    'mall-shop-search',
+    'mall-shop-search_frame',
+    'mall-shop-detail',
+    'mall-shop-detail_frame',
+    'mall-shop-detail-cart',
+    'mall-shop-link-service',
+    'mall-service-detail',
+    'mall-service-detail_frame',
+    'mall-evaluation-list_frame',
+    'mall-cart',
+    'mall-cart_frame',
+    'mall-confirm-order_frame',
+    'mall-service-confirm-order_frame',
+  ],
   load: () => import('./screens').then((m) => m.screens),
 };

@@ -1,5 +1,6 @@
 import { defineFrame, type ScreenContext, type ScreenDef } from '../core/screen/context';
 import { looseEq } from '../core/json';
+import type { RequestError } from '../core/net/request';
 import { amountAsGiven } from '../core/money';
 import type { PayReportReply, WxPayInfo } from '../../sandbox/contracts/payment';
 import type { AlipayResult } from '../platform/alipay';
@@ -55,6 +56,8 @@ function payScreen(ctx: ScreenContext, spec: PayKindSpec): PayScreenRecord {
   let reporting = false;
   /** A report has been accepted: this screen starts no other payment. */
   let settled = false;
+  /** A payment whose report was lost on the way (no network, no answer): the next tap reports it again. */
+  let unreported: Attempt | undefined;
 
   const payRequest = () => ({
     orderNo: order.orderNo,
@@ -92,11 +95,15 @@ function payScreen(ctx: ScreenContext, spec: PayKindSpec): PayScreenRecord {
     reporting = true;
     ctx.ui.showProgress({ title: '', text: REPORTING, modal: true });
     const report = spec.report(order, rec.payType);
-    ctx.ajaxRequest({ method: 'post', url: report.url, data: report.data }, (res) => {
+    ctx.ajaxRequest({ method: 'post', url: report.url, data: report.data }, (res, err) => {
       reporting = false;
       ctx.ui.hideProgress();
       // The server does not count the order paid: no success, and the screen stays for another try.
-      if (res.code !== 200) return;
+      // A report that never got an answer is of a payment made: that one is reported on the next tap.
+      if (res.code !== 200) {
+        if (err) unreported = a;
+        return;
+      }
       settled = true;
       successRoute(pointsOf(res.data));
     });
@@ -118,9 +125,14 @@ function payScreen(ctx: ScreenContext, spec: PayKindSpec): PayScreenRecord {
     });
   };
 
+  // A refused preparation keeps "确认支付" doing nothing; one that got no answer lets the patient try again.
+  const unprepared = (err: RequestError | undefined) => {
+    if (err) rec.isPay = false;
+  };
+
   const aliPay = (a: Attempt) => {
-    ctx.ajaxRequest({ method: 'post', url: '/api/AliPay/AppPayRequest', data: payRequest() }, (res) => {
-      if (res.code !== 200 || typeof res.data !== 'string') return;
+    ctx.ajaxRequest({ method: 'post', url: '/api/AliPay/AppPayRequest', data: payRequest() }, (res, err) => {
+      if (res.code !== 200 || typeof res.data !== 'string') return unprepared(err);
       ctx.platform.alipay.payOrder(res.data, (result) => {
         rec.isPay = false;
         if (alipayPaid(result)) payOrder(a);
@@ -149,8 +161,9 @@ function payScreen(ctx: ScreenContext, spec: PayKindSpec): PayScreenRecord {
   };
 
   const weixinPayConfig = (a: Attempt) => {
-    ctx.ajaxRequest({ method: 'post', url: '/api/WechatPay/GetWxAppPayInfo', data: payRequest() }, (res) => {
+    ctx.ajaxRequest({ method: 'post', url: '/api/WechatPay/GetWxAppPayInfo', data: payRequest() }, (res, err) => {
       if (res.code === 200 && res.data) weixinPay(a, res.data);
+      else unprepared(err);
     });
   };
 
@@ -167,6 +180,12 @@ function payScreen(ctx: ScreenContext, spec: PayKindSpec): PayScreenRecord {
     payConfig() {
       // A refused preparation leaves `isPay` set: no further payment until the window opens again.
       if (rec.isPay || reporting || settled) return;
+      if (unreported) {
+        const a = unreported;
+        unreported = undefined;
+        a.reported = false;
+        return payOrder(a);
+      }
       rec.isPay = true;
       const a: Attempt = { reported: false, failed: false };
       if (rec.payType === 1) aliPay(a);

@@ -22,6 +22,15 @@ import type { RegionPicker } from './region-picker';
 import type { Dialler } from './dialler';
 import type { AlipayClient } from './alipay';
 import type { WechatPayClient } from './wechat-pay';
+import type { ChatBox } from './chat-box';
+import type { VoiceRecorder } from './voice-recorder';
+import type { SoundPlayer } from './sound';
+import type { AlbumPicker } from './album-picker';
+import type { AppCache } from './app-cache';
+import type { AppUpdater } from './app-updater';
+import type { VideoRoomClient } from './video-room';
+import type { RegionPicture } from './region-picture';
+import type { PictureSaver } from './picture-saver';
 
 /**
  * The platform services a screen can reach through `ctx.platform`. Each is an interface
@@ -53,8 +62,17 @@ export interface PlatformServices {
   dialler: Dialler;
   alipay: AlipayClient;
   wechatPay: WechatPayClient;
+  chatBox: ChatBox;
+  voiceRecorder: VoiceRecorder;
+  sound: SoundPlayer;
+  albumPicker: AlbumPicker;
+  appCache: AppCache;
+  appUpdater: AppUpdater;
+  videoRoom: VideoRoomClient;
+  regionPicture: RegionPicture;
+  pictureSaver: PictureSaver;
 }
 
 export type { PermissionService, CarouselService, CredentialStore, PushClient, ImClient, NotificationService, LocationService, CityListService, WechatShare };
 export type { ImageChooser, PicturePicker, ObjectStorage, PhotoBrowser, Album, Downloader, PictureConverter, Clipper, WheelPicker };
-export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient };
+export type { VideoPlayerService, QrScanner, RegionPicker, Dialler, AlipayClient, WechatPayClient, ChatBox, VoiceRecorder, SoundPlayer, AlbumPicker, AppCache, AppUpdater, RegionPicture, PictureSaver };

@@ -1,16 +1,7 @@
-/** The parameters of one payment, by role, as the hospital server issued them. */
-export interface WechatPayParams {
-  appId: string;
-  /** The merchant id. */
-  mchid: string;
-  /** The package value. */
-  package: string;
-  timeStamp: string;
-  nonceStr: string;
-  prePayId: string;
-  /** The signature over the others. */
-  paySign: string;
-}
+import type { WxPayInfo } from '../../sandbox/contracts/payment';
+
+/** The parameters of one payment, as the hospital server issued them (the signature over the others in `paySign`). */
+export type WechatPayParams = WxPayInfo;
 
 /** The client's answer: the success flag, with the client's code when not set (-2: the patient gave up). */
 export type WechatPayResult = { status: true } | { status: false; code: number };

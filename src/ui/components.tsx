@@ -80,7 +80,8 @@ const TAB_LOOKS = {
 
 /**
  * A row of tabs: the segments of a page (the default), the hospital finder's panel tabs or
- * the article categories under a search header. `after` is drawn after each label.
+ * the article categories under a search header. `after` is drawn after each label; `dots`
+ * marks tabs with a small red dot at the top right of their text; `label` names the row.
  */
 export function Tabs(props: {
   items: readonly string[];
@@ -90,13 +91,23 @@ export function Tabs(props: {
   /** A fixed height in points; the row's own otherwise. */
   height?: number;
   after?: ComponentChildren;
+  dots?: readonly boolean[];
+  label?: string;
 }) {
   const [row, tab] = TAB_LOOKS[props.look ?? 'segments'];
+  const dots = props.dots;
   return (
-    <div class={row} role="tablist" style={props.height === undefined ? undefined : { height: `${props.height}px` }}>
+    <div class={row} role="tablist" aria-label={props.label} style={props.height === undefined ? undefined : { height: `${props.height}px` }}>
       {props.items.map((label, i) => (
         <button type="button" role="tab" aria-selected={i === props.active} class={i === props.active ? `${tab} active` : tab} onClick={() => props.onSelect(i)}>
-          {label}
+          {dots === undefined ? (
+            label
+          ) : (
+            <span class="cv-tab-text">
+              {label}
+              {dots[i] === true && <span class="cv-dot cv-tab-dot" role="img" aria-label="有订单" />}
+            </span>
+          )}
           {props.after}
         </button>
       ))}
@@ -113,16 +124,6 @@ export function Tile(props: { icon: ComponentChildren; title: string; remark: st
         <span class="cv-tile-title">{props.title}</span>
         <span class="cv-tile-remark">{props.remark}</span>
       </span>
-    </button>
-  );
-}
-
-/** A tick the patient sets and clears with a tap, its label beside it. */
-export function Tick(props: { checked: boolean; label: string; onToggle: () => void }) {
-  return (
-    <button type="button" class="cv-check" role="checkbox" aria-checked={props.checked} onClick={props.onToggle}>
-      <span class="cv-check-box" aria-hidden="true" />
-      {props.label}
     </button>
   );
 }

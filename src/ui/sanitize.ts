@@ -27,8 +27,9 @@ function install(purify: typeof DOMPurify): void {
   });
 }
 
-export function sanitizeHtml(html: string | null | undefined): string {
-  if (!html) return '';
+export function sanitizeHtml(html: unknown): string {
+  // Only a text is formatted content; anything else a server sends in its place shows nothing.
+  if (typeof html !== 'string' || !html) return '';
   install(DOMPurify);
   return DOMPurify.sanitize(html, {
     FORBID_TAGS,

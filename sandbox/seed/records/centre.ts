@@ -1,4 +1,5 @@
-import type { DateTime, Yuan } from './common';
+import type { PointsRow, SpendingRow } from '../../contracts/points';
+import type { DateTime } from './common';
 
 export type { ConsigneeAddress } from '../../contracts/addresses';
 
@@ -15,20 +16,12 @@ export interface Collection {
   collectionTime: DateTime;
 }
 
-export interface PointsChange {
-  id: string;
+/** A change of a patient's points: the row and its owner (not in replies). */
+export interface PointsChange extends PointsRow {
   patientId: string;
-  changeMemo: string;
-  changeTime: DateTime;
-  changeIntegral: number;
 }
 
-export interface SpendingRecord {
-  id: string;
+/** A charge of a patient: the row and its owner (not in replies). */
+export interface SpendingRecord extends SpendingRow {
   patientId: string;
-  /** The paid order (any kind) the charge belongs to. */
-  orderNo: string;
-  changeMemo: string;
-  changeTime: DateTime;
-  changeConsumption: Yuan;
 }

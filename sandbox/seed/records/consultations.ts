@@ -1,6 +1,11 @@
-import type { SignOrderStatus } from '../../contracts/consultation-orders';
-import type { ConsultationRecord, EvaluateScore, QuickConsultationStatus, SixPictures } from '../../contracts/consultations';
-import type { DateTime, Yuan } from './common';
+import type { ConsultationRecord } from '../../contracts/consultations';
+import type { QuickConsultationRow } from '../../contracts/consultation-lists';
+import type { DoctorVisitInfo } from '../../contracts/prescriptions';
+import type { DoctorRecipeOrderInfo } from '../../contracts/recipe-orders';
+import type { DoctorSignOrderRow } from '../../contracts/sign-orders';
+import type { Yuan } from './common';
+
+export type { DoctorRecipe, DoctorRecipeDtl, DoctorVisitInfo } from '../../contracts/prescriptions';
 
 // The doctors' services a patient ordered: consultations, signings, prescriptions, and the
 // quick consultation with its agents.
@@ -25,108 +30,30 @@ export interface DoctorSignOrderLine {
   leftCount: number;
 }
 
-export interface DoctorSignOrder {
-  id: string;
-  signNo: string;
+export interface DoctorSignOrder extends DoctorSignOrderRow {
+  /** The owner; not in replies. */
   patientId: string;
   doctorId: string;
-  status: SignOrderStatus;
-  signFee: Yuan;
-  beginDate: DateTime;
-  endDate: DateTime;
-  orderTime: DateTime;
-  doctorHeadImgUrl: string;
-  doctorName: string;
-  doctorTitle: string;
   lstDoctorSignOrderDtl: DoctorSignOrderLine[];
 }
 
-/** The visit a prescription order came from. */
-export interface DoctorVisitInfo {
-  doctorId: string;
-  patientName: string;
-  sex: 'M' | 'F';
-  ageString: string;
-  mobile: string;
-  visitDate: string;
-  creationTime: DateTime;
-  presentHistory: string;
-  allergicHistory: string;
-  diagnosis: string;
-  treatmentOpinion: string;
-}
-
-export interface DoctorRecipeDtl {
-  productName: string;
-  spec: string;
-  usageName: string;
-  dosage: number | string;
-  takeUnitName: string;
-  frequencyName: string;
-  days: number;
-  totality: number;
-  price: Yuan;
-}
-
-export interface DoctorRecipe {
-  /** Object id of the prescription's collection. */
-  id: string;
-  recipeNo: string;
-  /** Sum of the lines' price times quantity. */
-  recipeAmount: Yuan;
-  recipeTime: DateTime;
-  doctorName: string;
-  signImgUrl: string;
-  lstDoctorRecipeDtl: DoctorRecipeDtl[];
-}
-
-/** A prescription order, stored in its detail form (rows call the total `orderAmount`). */
-export interface DoctorRecipeOrder {
-  orderId: string;
-  orderNo: string;
+/** A prescription order, stored in its detail form with its visit (rows call the total `orderAmount`). */
+export interface DoctorRecipeOrder extends DoctorRecipeOrderInfo {
+  /** The owner; not in replies. */
   patientId: string;
+  /** The prescribing doctor; not in replies (the visit names it). */
   doctorId: string;
-  /** 1 unpaid, 2 to be shipped, 3 shipped, 4 completed, 5 cancelled. */
-  status: 1 | 2 | 3 | 4 | 5;
-  orderTime: DateTime;
-  /** Sum of the prescriptions' amounts. */
-  orderTotalAmount: Yuan;
-  doctorName: string;
-  doctorHeadImgUrl: string;
-  doctorTitle: string;
-  /** The saved delivery address, empty while none is saved. */
-  addressId: string;
-  consigneeName: string;
-  consigneeMobile: string;
-  /** Province, city, district and address joined. */
-  consigneeAddress: string;
-  expressNo: string;
-  expressCompany: string;
   doctorVisitInfo: DoctorVisitInfo;
-  lstDoctorRecipe: DoctorRecipe[];
 }
 
-export interface QuickConsultationOrder extends SixPictures {
-  id: string;
-  orderNo: string;
+/** A quick consultation: the row of the patient's list and what it holds of the patient. */
+export interface QuickConsultationOrder extends QuickConsultationRow {
   patientId: string;
   patientName: string;
   sex: 'M' | 'F';
   /** The patient's `ageString` when asked. */
   age: string;
   patientHeadImgUrl: string;
-  isAnonymous: boolean;
-  status: QuickConsultationStatus;
-  orderTime: DateTime;
-  serviceContent: string;
-  doctorItemName: string;
-  /** Empty while no agent has taken it (the chat then talks to "88888888"). */
-  customerServiceNo: string;
-  customerServiceUserName: string;
-  customerServiceUserImgUrl: string;
-  isEvaluate: boolean;
-  evaluateContent: string;
-  evaluateScore: EvaluateScore;
 }
 
 /** An agent of the quick consultation. */

@@ -1,4 +1,4 @@
-import type { AppIntroduce } from '../../contracts/app-texts';
+import type { AppIntroduce, CommonProblem } from '../../contracts/app-texts';
 import type { Slide as SlideRow } from '../../contracts/slides';
 
 // The application's fixed texts and banners.
@@ -23,4 +23,12 @@ export interface Slide extends SlideRow {
   slideContent: string;
   /** A goods code, for link type 3; else empty. */
   itemCode: string;
+}
+
+/** A common question, shown in the hospital's order within its kind. */
+export interface CommonProblemRecord extends CommonProblem {
+  /** Not in replies. */
+  id: string;
+  /** 0 the quick consultation's; not in replies. */
+  problemType: number;
 }

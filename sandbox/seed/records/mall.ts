@@ -1,6 +1,7 @@
 import type { MallProduct } from '../../contracts/mall-goods';
 import type { MallGoodsOrder, MallOrderHead, MallOrderLine } from '../../contracts/mall-goods-orders';
-import type { DateTime, Yuan } from './common';
+import type { MallServiceOrder } from '../../contracts/mall-orders';
+import type { DateTime } from './common';
 
 // The mall: categories, goods and service packages, their evaluations and orders.
 
@@ -46,21 +47,6 @@ export interface MallEvaluate {
   imgUrl3: string;
 }
 
-export type { MallGoodsOrder, MallOrderHead, MallOrderLine };
+export type { MallGoodsOrder, MallOrderHead, MallOrderLine, MallServiceOrder };
 export type MallGoodsOrderDtl = MallOrderLine;
 export type MallServiceOrderDtl = MallOrderLine;
-
-export interface MallServiceOrder extends MallOrderHead {
-  /** 0 unpaid, 1 paid, 2 in progress, 3 completed, 4 cancelled. */
-  status: 0 | 1 | 2 | 3 | 4;
-  orderAmount: Yuan;
-  address: string;
-  addressId: string;
-  memo: string;
-  serviceCustomerName: string;
-  serviceCustomerMobile: string;
-  serviceCustomerIdCardNo: string;
-  isEvaluate: boolean;
-  /** Exactly one line. */
-  lstMallServiceOrderDtl: MallServiceOrderDtl[];
-}

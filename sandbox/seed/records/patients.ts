@@ -1,17 +1,16 @@
 import type { PatientUserInfo } from '../../contracts/account';
 import type { ExistingPatient } from '../../contracts/registration';
+import type { PatientRecord } from '../../contracts/profile';
 import type { DateTime } from './common';
 
 // Patients: the app's accounts, and the hospital's own records of people it has seen.
 
-/** A patient's account: the login reply's record, and what only the server keeps. */
-export interface Patient extends PatientUserInfo {
+/** A patient's account: the login reply's record, the profile's, and what only the server keeps. */
+export interface Patient extends PatientUserInfo, PatientRecord {
   /** scrypt hash of the password. */
   passwordHash: string;
   /** Date part then "00:00:00"; the profile screen cuts it at the blank. */
   birthDate: DateTime;
-  pastHistory: string;
-  allergyHistory: string;
 }
 
 /**

@@ -1,7 +1,8 @@
 import type { Album } from '../../../src/platform/album';
 import type { Downloader, DownloadReport, DownloadRequest } from '../../../src/platform/downloader';
 import type { PictureConverter, Base64Result } from '../../../src/platform/picture-converter';
-import { blobToBase64, type FileArea } from './file-area';
+import type { Base64PictureSave, PictureSaver } from '../../../src/platform/picture-saver';
+import { base64ToBlob, blobToBase64, type FileArea } from './file-area';
 
 const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
 
@@ -61,5 +62,27 @@ export class WebPictureConverter implements PictureConverter {
         (base64) => cb({ ok: true, base64 }),
         () => cb({ ok: false }),
       );
+  }
+}
+
+/** A Base64 picture kept in the file area under its folder and name, then saved like any file. */
+export class WebPictureSaver implements PictureSaver {
+  constructor(
+    private readonly files: FileArea,
+    private readonly album: Album,
+  ) {}
+
+  saveBase64(req: Base64PictureSave, cb: (ok: boolean) => void): void {
+    let blob: Blob;
+    try {
+      blob = base64ToBlob(req.base64, 'image/png');
+    } catch {
+      queueMicrotask(() => cb(false));
+      return;
+    }
+    const path = `fs://${req.folder}/${req.name}`;
+    this.files.put(path, blob);
+    if (req.album) this.album.saveToAlbum(path, cb);
+    else queueMicrotask(() => cb(true));
   }
 }

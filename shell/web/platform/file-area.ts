@@ -35,6 +35,20 @@ export class FileArea {
     return res.blob();
   }
 
+  /** Bytes held, over every file. */
+  size(): number {
+    let bytes = 0;
+    for (const b of this.blobs.values()) bytes += b.size;
+    return bytes;
+  }
+
+  /** Drops every file, and the addresses handed out for them. */
+  clear(): void {
+    for (const url of this.urls.values()) URL.revokeObjectURL(url);
+    this.urls.clear();
+    this.blobs.clear();
+  }
+
   /** An address an <img> can show: an object URL for own paths, else the path itself. */
   displayUrl(path: string): string {
     const blob = this.blobs.get(path);
@@ -69,4 +83,11 @@ export async function blobToBase64(blob: Blob): Promise<string> {
   let bin = '';
   for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(bin);
+}
+
+export function base64ToBlob(base64: string, type: string): Blob {
+  const bin = atob(base64);
+  const bytes = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+  return new Blob([bytes], { type });
 }

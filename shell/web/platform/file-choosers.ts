@@ -1,13 +1,14 @@
 import type { PickedFile } from '../../../src/platform/files';
 import type { ImageChooseOptions, ImageChooser } from '../../../src/platform/image-chooser';
 import type { PictureOptions, PicturePicker, PictureResult } from '../../../src/platform/picture-picker';
+import type { AlbumPicker, AlbumPickOptions, AlbumPickResult } from '../../../src/platform/album-picker';
 import { platformLayer, type FileArea } from './file-area';
 
 /**
  * Opens a hidden file input and answers once with the files chosen (none when
  * cancelled). The input is clicked within the patient's tap, as browsers require.
  */
-function chooseFiles(opts: { multiple: boolean; capture?: string }, done: (files: File[]) => void): void {
+export function chooseFiles(opts: { multiple: boolean; capture?: string }, done: (files: File[]) => void): void {
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = 'image/*';
@@ -47,5 +48,22 @@ export class WebPicturePicker implements PicturePicker {
       const f = list[0];
       cb(f ? { ok: true, path: this.files.add(opts.sourceType, f, f.name) } : { ok: false, cancelled: true });
     });
+  }
+}
+
+/** The album picker: several pictures at once, at most `max` of them. */
+export class WebAlbumPicker implements AlbumPicker {
+  constructor(private readonly files: FileArea) {}
+
+  open(opts: AlbumPickOptions, cb: (res: AlbumPickResult) => void): void {
+    chooseFiles({ multiple: true }, (list) => {
+      if (list.length === 0) return cb({ status: 'cancel' });
+      cb({ status: 'done', list: list.slice(0, opts.max).map((f) => ({ path: this.files.add('album', f, f.name) })) });
+    });
+  }
+
+  /** A browser's picked files are files already. */
+  transPath(path: string, cb: (res: { ok: true; path: string } | { ok: false }) => void): void {
+    queueMicrotask(() => cb(this.files.get(path) ? { ok: true, path } : { ok: false }));
   }
 }

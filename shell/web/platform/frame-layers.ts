@@ -1,8 +1,9 @@
 import { createContext, type ComponentChild } from 'preact';
 
 /**
- * Platform pieces that draw themselves over a frame (the city list). The stack view draws
- * each inside the frame it is fixed on, above the frame's own view.
+ * Platform pieces that draw themselves over a frame (the city list) or a window (the chat
+ * input box). The stack view draws each inside the frame or window it is fixed on, above
+ * its own view; frame and window names never clash.
  */
 export class FrameLayers {
   private readonly layers = new Map<string, () => ComponentChild>();

@@ -31,6 +31,8 @@ export interface WebImOptions {
   socket?: (url: string) => SocketLike;
   /** Time-out of one request, in milliseconds. */
   timeoutMs?: number;
+  /** Reads a local file to upload (the file area's); fetched by its address when absent. */
+  read?: (path: string) => Promise<Blob>;
 }
 
 /** A client frame before its id is given. */
@@ -225,7 +227,7 @@ export class WebIm implements ImClient {
 
   private async upload(path: string, token: string, progress: (p: number) => void): Promise<string | undefined> {
     try {
-      const blob = await (await fetch(path)).blob();
+      const blob = this.opts.read ? await this.opts.read(path) : await (await fetch(path)).blob();
       const url = `${this.opts.baseUrl.replace(/\/+$/, '')}/im/files`;
       const body = typeof XMLHttpRequest === 'undefined' ? await this.postByFetch(url, token, blob) : await postByXhr(url, token, blob, progress);
       progress(100);

@@ -4,18 +4,23 @@ import { webCarousel } from './carousel';
 import { WebCredentialStore } from './credentials';
 import { WebNotifications, type TapValue } from './notification';
 import { FileArea } from './file-area';
-import { WebImageChooser, WebPicturePicker } from './file-choosers';
+import { WebAlbumPicker, WebImageChooser, WebPicturePicker } from './file-choosers';
+import { fillLocalPictureSlot } from '../../../src/ui/local-picture-slot';
 import { WebLocation } from './location';
 import type { FrameLayers } from './frame-layers';
 import { deferred } from './deferred';
 import { WebQrScanner } from './qr-scanner';
 import { WebDialler } from './dialler';
 import type { WebPaySheet } from './pay-sheet';
+import { WebAppCache, WebAppUpdater } from './app-update';
+import { version } from '../../../package.json';
 
 export interface WebPlatformOptions {
   /** Origin of the hospital server and its simulators. */
   baseUrl: string;
   deviceId: string;
+  /** "android" or "ios", as the device facts say. */
+  systemType: string;
   /** A tapped notification: a local one's extra text, or a push one's record. */
   onNoticeTap: (value: TapValue) => void;
   /** The stored session token, for binding the push alias. */
@@ -40,6 +45,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
   const credentials = new WebCredentialStore();
   const notification = new WebNotifications(opts.onNoticeTap, opts.onChange);
   const files = new FileArea();
+  fillLocalPictureSlot((path) => files.displayUrl(path));
   // Services the first screen does not use load with their first call (push: at the start
   // of a logged-in patient, at the login of a guest).
   const push = deferred(() =>
@@ -66,7 +72,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     carousel: webCarousel,
     credentials,
     push,
-    im: deferred(() => import('./im').then((m) => new m.WebIm({ baseUrl }))),
+    im: deferred(() => import('./im').then((m) => new m.WebIm({ baseUrl, read: (path) => files.read(path, (i, init) => fetch(i, init)) }))),
     notification,
     imageChooser: new WebImageChooser(files),
     picturePicker: new WebPicturePicker(files),
@@ -75,6 +81,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     album,
     downloader: deferred(() => pictures().then((m) => new m.WebDownloader(files))),
     pictureConverter: deferred(() => pictures().then((m) => new m.WebPictureConverter(files))),
+    pictureSaver: deferred(() => pictures().then((m) => new m.WebPictureSaver(files, album))),
     clipper: deferred(() => import('./clipper').then((m) => new m.WebClipper(files, album))),
     wheelPicker: deferred(() => import('./wheel-picker').then((m) => new m.WebWheelPicker())),
     location: new WebLocation(),
@@ -91,5 +98,13 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
         return paySheet;
       },
     },
+    appCache: new WebAppCache(files, version),
+    appUpdater: new WebAppUpdater({ baseUrl, version, systemType: opts.systemType }),
+    videoRoom: deferred(() => import('./video-room').then((m) => new m.WebVideoRoom(baseUrl, opts.layers))),
+    regionPicture: deferred(() => import('./region-picture').then((m) => new m.WebRegionPicture())),
+    chatBox: deferred(() => import('./chat-box').then((m) => new m.WebChatBox(opts.layers))),
+    voiceRecorder: deferred(() => import('./voice-recorder').then((m) => new m.WebVoiceRecorder(files))),
+    sound: deferred(() => import('./sound').then((m) => new m.WebSound(files))),
+    albumPicker: new WebAlbumPicker(files),
   };
 }

@@ -88,3 +88,15 @@ describe('object storage: uploads', () => {
     expect((await s.sandbox.app.request(`${ORIGIN}/oss/corvane-app/app/none.png`)).status).toBe(404);
   });
 });
+
+describe('object storage: a silent server', () => {
+  it('gives the upload up once a request has waited its time, so the form can go on', async () => {
+    const files = new FileArea();
+    const silent = ((_: string, init?: RequestInit) =>
+      new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))))) as typeof fetch;
+    const client = new WebObjectStorage(files, silent, 20);
+    const credential: OssUploadToken = { endpoint: `${ORIGIN}/oss`, bucketName: 'corvane-app', region: 'oss-sandbox', accessKeyId: 'STS.id', accessKeySecret: 'secret', security: 'token' };
+    const res = await new Promise<OssUploadResult>((resolve) => client.multipartUpload({ credential, key: 'app/1-abcdef.png', path: files.add('picked', new Blob([bytes(10)], { type: 'image/png' }), 'x.png') }, resolve));
+    expect(res).toEqual({ ok: false, error: 'timed out' });
+  });
+});

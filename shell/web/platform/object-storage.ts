@@ -3,6 +3,8 @@ import { OSS_AUTH_SCHEME, OSS_HEADERS, encodeKey, sign, stringToSign, subresourc
 import type { FileArea } from './file-area';
 
 export const PART_SIZE = 1024 * 1024;
+/** A request of an upload that has not been answered by then is given up, and the upload with it. */
+export const UPLOAD_REQUEST_TIMEOUT_MS = 60_000;
 
 class UploadError extends Error {}
 
@@ -15,6 +17,7 @@ export class WebObjectStorage implements ObjectStorage {
   constructor(
     private readonly files: FileArea,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
+    private readonly timeoutMs = UPLOAD_REQUEST_TIMEOUT_MS,
   ) {}
 
   multipartUpload(req: OssUploadRequest, cb: (res: OssUploadResult) => void): void {
@@ -40,13 +43,19 @@ export class WebObjectStorage implements ObjectStorage {
         Authorization: `${OSS_AUTH_SCHEME} ${cred.accessKeyId}:${await sign(cred.accessKeySecret, text)}`,
       };
       if (type) headers['Content-Type'] = type;
+      // A silent server must not hold the form's progress box for good.
+      const abort = new AbortController();
+      const timer = setTimeout(() => abort.abort(), this.timeoutMs);
       let res: Response;
+      let reply: { code?: unknown };
       try {
-        res = await this.fetcher(`${base}?${query}`, { method, headers, body: body ?? null, cache: 'no-store' });
+        res = await this.fetcher(`${base}?${query}`, { method, headers, body: body ?? null, cache: 'no-store', signal: abort.signal });
+        reply = (await res.json().catch(() => ({}))) as { code?: unknown };
       } catch {
-        throw new UploadError('network error');
+        throw new UploadError(abort.signal.aborted ? 'timed out' : 'network error');
+      } finally {
+        clearTimeout(timer);
       }
-      const reply = (await res.json().catch(() => ({}))) as { code?: unknown };
       if (!res.ok) throw new UploadError(`${res.status} ${typeof reply.code === 'string' ? reply.code : 'error'}`);
       return reply;
     };

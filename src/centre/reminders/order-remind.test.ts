@@ -25,11 +25,14 @@ describe('order reminder flags', () => {
     expect(cancels()).toBe(0);
   });
 
-  it('clearing with the key absent writes nothing and sends no event', async () => {
+  it('clearing with the key absent, or holding no slot, writes nothing and sends no event', async () => {
     const { sh, screen, cancels } = await reminders();
     screen.cancel(REMIND_SLOT.signing);
     expect(sh.stored('orderRemind')).toBeUndefined();
-    expect(cancels()).toBe(0);
+    const empty = await reminders([]);
+    empty.screen.cancel(REMIND_SLOT.mall);
+    expect(empty.sh.journal.filter((j) => j.includes('orderRemind'))).toEqual([]);
+    expect([cancels(), empty.cancels()]).toEqual([0, 0]);
   });
 
   it('clearing one slot keeps the others and announces it', async () => {

@@ -20,10 +20,10 @@ export function addOrderRemind(ctx: ScreenContext, slot: RemindSlot): void {
   ctx.store.set('orderRemind', flags);
 }
 
-/** Clears a kind when its order list opens; nothing happens while the key is absent. */
+/** Clears a kind when its order list opens; nothing happens while the key is absent or holds no slot. */
 export function cancelOrderRemind(ctx: ScreenContext, slot: RemindSlot): void {
   const flags = readFlags(ctx);
-  if (!flags) return;
+  if (!flags || flags.length === 0) return;
   while (flags.length <= slot) flags.push({ orderNum: false });
   flags[slot] = { orderNum: false };
   ctx.store.set('orderRemind', flags);

@@ -1,6 +1,6 @@
 import { asText } from '../../core/json';
 import { milliToYuan, toMilli } from '../../core/money';
-import type { ApiIn } from '../../core/net/request';
+import type { ApiIn, RequestError } from '../../core/net/request';
 import type { ScreenContext } from '../../core/screen/context';
 import type { UserInfo } from '../../core/session/user-info';
 import { imgUrlFieldsOf } from '../../core/pictures/strip';
@@ -95,14 +95,16 @@ export function giveIntegralOf(data: { giveIntegral?: unknown } | undefined): nu
   return typeof g === 'number' && Number.isFinite(g) ? g : 0;
 }
 
-export type ZeroReported = (paid: boolean, giveIntegral: number) => void;
+/** `lost`: no answer came (no network, a time-out, no envelope), so the order may be reported again. */
+export type ZeroReported = (paid: boolean, giveIntegral: number, lost: boolean) => void;
 
 /**
  * Reports that an order costs nothing: free at creation (`payWay` 0) or covered by the
  * patient's signing (2). The server decides; `onReply` learns whether it took the report.
  */
 export function reportZeroPayment(ctx: ScreenContext, order: 'consultation' | 'other' | 'signing', orderId: string, payWay: 0 | 2, onReply: ZeroReported): void {
-  const done = (res: { code: number; data?: { giveIntegral?: unknown } }) => onReply(res.code === 200, res.code === 200 ? giveIntegralOf(res.data) : 0);
+  const done = (res: { code: number; data?: { giveIntegral?: unknown } }, err: RequestError | undefined) =>
+    onReply(res.code === 200, res.code === 200 ? giveIntegralOf(res.data) : 0, err !== undefined);
   const data = { payAmount: 0, orderId, payWay };
   if (order === 'signing') ctx.ajaxRequest({ method: 'post', url: '/api/PatientOrder/PayDoctorSignOrder', data: { ...data, sendMemo: '' } }, done);
   else if (order === 'other') ctx.ajaxRequest({ method: 'post', url: '/api/PatientOrder/PayDoctorOtherServiceOrder', data }, done);

@@ -6,8 +6,11 @@ import { SelectorMask } from '../../core/pickers/selector.view';
 import type { RequestWindowRecord } from './request-window';
 import type { RequestFrameRecord } from './request-frame';
 
+/** What a request form's window shows in its header. */
+type NextStepHeader = Pick<RequestWindowRecord, 'title' | 'nextActive' | 'handleNextStep'>;
+
 /** The header of a request form: "下一步" grey until the description holds text, blue after; it always takes the tap. */
-export function requestWindowView(def: ScreenDef<RequestWindowRecord>): ViewDef {
+export function requestWindowView(def: ScreenDef<NextStepHeader>): ViewDef {
   return defineView(def, ({ rec, host, win }) => (
     <Header
       title={rec.title}

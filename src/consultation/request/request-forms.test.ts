@@ -131,7 +131,8 @@ describe('the free route, on the window’s copies', () => {
     expect(f.sh.progress).toMatchObject({ title: SUBMITTING });
     await f.net.take(PAY).release();
     await f.sh.settle();
-    expect(f.sh.progress).toBeUndefined();
+    // The form's box has gone; the detail loads the new order under its own.
+    expect(f.sh.progress).toMatchObject({ title: '加载中...' });
     expect(f.top().name).toBe('order-detail');
     expect(f.top().pageParam).toEqual({ orderId, orderType: 0, status: 0, doctorItemCode: 1 });
     expect(f.sh.windowNames()).toEqual(['root', 'experts-detail', 'visits-simple', 'order-detail']);

@@ -50,6 +50,8 @@ export function requestFrame(name: FormKindName) {
     const handOver = readServiceHandOver(ctx.pageParam);
     const video = kind.dateEvent !== undefined;
     let submitting = false;
+    /** The covered order's report got no answer: the next tap reports it again. */
+    let unreported = false;
 
     const strip = kind.imgListEvent
       ? createPictureStrip(ctx, {
@@ -85,6 +87,10 @@ export function requestFrame(name: FormKindName) {
       },
 
       paidRoute() {
+        if (unreported) {
+          unreported = false;
+          return rec.payDoctorOrder();
+        }
         if (!handOver || submitting) return;
         if (rec.content === '') return ctx.ui.toast(toast(kind.emptyPaid));
         if (video && rec.videoDate === TIME_PROMPT) return ctx.ui.toast(toast(NO_TIME));
@@ -116,8 +122,9 @@ export function requestFrame(name: FormKindName) {
         const order = rec.orderMessage;
         if (!order) return;
         // Refused: nothing shows; the order stays unpaid.
-        reportZeroPayment(ctx, kind.orderType === 2 ? 'other' : 'consultation', order.id, 2, (paid, giveIntegral) => {
+        reportZeroPayment(ctx, kind.orderType === 2 ? 'other' : 'consultation', order.id, 2, (paid, giveIntegral, lost) => {
           if (paid) rec.mallPaySuccessPage(giveIntegral);
+          else unreported = lost;
         });
       },
 

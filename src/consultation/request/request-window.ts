@@ -42,6 +42,16 @@ export function requestWindow(name: FormKindName) {
     const user = currentUser(ctx);
     // One order per form: nothing more goes out while one is being created, or once it exists.
     let submitting = false;
+    /** A free order whose report got no answer: the next tap reports it again. */
+    let unreported: CreatedServiceOrder | undefined;
+
+    const reportFree = (created: CreatedServiceOrder) =>
+      reportZeroPayment(ctx, kind.orderType === 2 ? 'other' : 'consultation', created.id, 0, (paid, _, lost) => {
+        ctx.ui.hideProgress();
+        // Refused: the order stays on the server unpaid, and the form stays as it is.
+        if (paid) ctx.openWin('order-detail', orderDetailParams(kind, created.id, handOver!.lstDoctorServiceItem.doctorItemCode));
+        else if (lost) unreported = created;
+      });
 
     const rec: RequestWindowRecord = {
       title: kind.name === 'other' ? handOver?.lstDoctorServiceItem.doctorItemName || OTHER_TITLE : kind.title,
@@ -61,6 +71,12 @@ export function requestWindow(name: FormKindName) {
       },
 
       handleOtherServiceOrder() {
+        if (unreported) {
+          const created = unreported;
+          unreported = undefined;
+          ctx.ui.showProgress({ title: SUBMITTING, text: '', modal: true });
+          return reportFree(created);
+        }
         if (!handOver || submitting) return;
         if (kind.dateEvent && (rec.videoDate === '' || rec.videoDate === TIME_PROMPT)) return ctx.ui.toast(toast(NO_TIME));
         if (rec.content === '') return ctx.ui.toast(toast(EMPTY_FREE));
@@ -75,13 +91,7 @@ export function requestWindow(name: FormKindName) {
           }
           rec.orderMessage = created;
           ctx.execScript({ frame: kind.frame }, 'addOrderRemind');
-          ctx.setTimeout(() => {
-            reportZeroPayment(ctx, kind.orderType === 2 ? 'other' : 'consultation', created.id, 0, (paid) => {
-              ctx.ui.hideProgress();
-              // Refused: the order stays on the server unpaid, and the form stays as it is.
-              if (paid) ctx.openWin('order-detail', orderDetailParams(kind, created.id, handOver.lstDoctorServiceItem.doctorItemCode));
-            });
-          }, FREE_REPORT_DELAY_MS);
+          ctx.setTimeout(() => reportFree(created), FREE_REPORT_DELAY_MS);
         });
       },
     };

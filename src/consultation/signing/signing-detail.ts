@@ -1,6 +1,6 @@
 import { defineFrame } from '../../core/screen/context';
 import { textParam } from '../../core/screen/page-param';
-import { asText } from '../../core/json';
+import { asText, recordsOf } from '../../core/json';
 import { milliToYuan, toMilli, yuanText } from '../../core/money';
 import { currentUser } from '../../core/session/login-gate';
 import type { UserInfo } from '../../core/session/user-info';
@@ -12,18 +12,10 @@ import { reportZeroPayment } from '../request/order-requests';
 import { SUBMITTING } from '../request/form-kinds';
 
 export const ALREADY_SIGNED = '您已签约不允许重复签约！';
+import { signRuleRow, type SignRuleRow } from './sign-rules';
+
 export const SIGN_PRODUCT = '签约商品';
 export const SIGNING_FRAME = 'visits-signing-detail_frame';
-
-/** One row of the rules table, as shown. */
-export interface SignRuleRow {
-  doctorItemName: string;
-  /** "3次" */
-  give: string;
-  /** "25元/次" */
-  discount: string;
-  price: string;
-}
 
 export interface SigningRecord {
   doctorId: string;
@@ -55,15 +47,6 @@ export interface SigningRecord {
   addOrderRemind(): void;
 }
 
-function ruleRow(r: SignRule): SignRuleRow {
-  const unit = asText(r.unitName);
-  return {
-    doctorItemName: asText(r.doctorItemName),
-    give: `${asText(r.giveCount)}${unit}`,
-    discount: `${yuanText(r.discountPrice)}元/${unit}`,
-    price: `${yuanText(r.price)}元/${unit}`,
-  };
-}
 
 /**
  * Signing with a doctor: the doctor, the offer's fee, term and rules, the agreement tick,
@@ -75,6 +58,8 @@ export const signingDetailFrame = defineFrame(SIGNING_FRAME, (ctx): SigningRecor
   let offerLoaded = false;
   // One signing per screen: nothing more goes out while it is created, or once it exists.
   let submitting = false;
+  /** A signing without fee whose report got no answer: the next tap reports it again. */
+  let unreported = false;
 
   const rec: SigningRecord = {
     doctorId: textParam(ctx, 'doctorId'),
@@ -105,7 +90,7 @@ export const signingDetailFrame = defineFrame(SIGNING_FRAME, (ctx): SigningRecor
       ctx.ajaxRequest({ method: 'get', url: '/api/PatientOrder/GetAddDoctorSignOrder', data: { doctorId: rec.doctorId } }, (res) => {
         if (res.code !== 200 || !res.data) return;
         rec.signDetail = res.data;
-        rec.signRule = (Array.isArray(res.data.lstDoctorItemRule) ? res.data.lstDoctorItemRule : []).map(ruleRow);
+        rec.signRule = recordsOf<SignRule>(res.data.lstDoctorItemRule).map(signRuleRow);
         offerLoaded = true;
       });
     },
@@ -117,6 +102,10 @@ export const signingDetailFrame = defineFrame(SIGNING_FRAME, (ctx): SigningRecor
     centerAgreementPage: () => ctx.openWin('experts-sign-agreement'),
 
     addSignOrder() {
+      if (unreported) {
+        unreported = false;
+        return rec.mallPayWayPage();
+      }
       if (!rec.buttonActive || submitting) return;
       const d = rec.doctorDetail;
       if (d.isSign === true) return ctx.ui.toast({ msg: ALREADY_SIGNED, duration: 2000, location: 'middle' });
@@ -164,8 +153,9 @@ export const signingDetailFrame = defineFrame(SIGNING_FRAME, (ctx): SigningRecor
         return;
       }
       // Nothing to pay: the server still hears of it, and the result shows only once it agrees.
-      reportZeroPayment(ctx, 'signing', order.id, 0, (paid, giveIntegral) => {
+      reportZeroPayment(ctx, 'signing', order.id, 0, (paid, giveIntegral, lost) => {
         if (paid) ctx.openWin('mall-pay-success', { amount: 0, giveIntegral });
+        else unreported = lost;
       });
     },
 

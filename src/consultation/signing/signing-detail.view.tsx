@@ -1,6 +1,9 @@
 import { defineView } from '../../ui/view-def';
-import { Button, Tick } from '../../ui/components';
+import { Button } from '../../ui/components';
+import { Tick } from '../../ui/toggles';
 import { signingDetailFrame } from './signing-detail';
+import { Picture } from '../../ui/picture';
+import { SignRules } from './sign-rules.view';
 
 export const signingDetailViews = [
   defineView(signingDetailFrame, ({ rec }) => {
@@ -9,7 +12,7 @@ export const signingDetailViews = [
     return (
       <div class="cv-signing">
         <section class="cv-card cv-signing-doctor">
-          {d.doctorHeadImgUrl ? <img class="cv-signing-photo" src={d.doctorHeadImgUrl} alt="" /> : null}
+          <Picture class="cv-signing-photo" src={d.doctorHeadImgUrl} />
           <div class="cv-signing-who">
             <div class="cv-signing-name">
               <strong>{d.doctorName ?? ''}</strong>
@@ -31,27 +34,7 @@ export const signingDetailViews = [
           </div>
         </section>
         <section class="cv-card cv-signing-rules">
-          <table>
-            <thead>
-              <tr>
-                <th>项目</th>
-                <th>赠送</th>
-                <th>签约价</th>
-                <th>原价</th>
-              </tr>
-            </thead>
-            <tbody>
-              {rec.signRule.map((r) => (
-                <tr>
-                  <td>{r.doctorItemName}</td>
-                  <td>{r.give}</td>
-                  <td>{r.discount}</td>
-                  <td>{r.price}</td>
-                </tr>
-              ))}
-            </tbody>
-          </table>
-          <p class="cv-signing-note">说明：赠送次数使用完后，签约的患者可享受优惠金额进行购买服务项目。</p>
+          <SignRules rows={rec.signRule} />
         </section>
         <div class="cv-signing-agree">
           <Tick checked={rec.agreed} label="我已阅读并同意" onToggle={() => rec.selectAgreement()} />

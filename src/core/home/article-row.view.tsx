@@ -2,6 +2,8 @@ import type { ArticleRow } from '../../../sandbox/contracts/articles';
 import { EyeIcon } from '../../ui/icons/eye-icon';
 import { LikeIcon } from '../../ui/icons/like-icon';
 import { keptRow } from '../../ui/kept-row';
+import { Picture } from '../../ui/picture';
+import { asText } from '../json';
 
 /** One article of the article lists and of the home tab; every field is plain text. */
 export const ArticleRowView = keptRow(function ArticleRowView(props: { row: ArticleRow; onTap: () => void }) {
@@ -9,7 +11,7 @@ export const ArticleRowView = keptRow(function ArticleRowView(props: { row: Arti
   return (
     <button type="button" class="cv-article" onClick={props.onTap}>
       <div class="cv-article-head">
-        {row.doctorHeadImgUrl ? <img class="cv-article-avatar" src={row.doctorHeadImgUrl} alt="" loading="lazy" /> : <span class="cv-article-avatar" />}
+        <Picture class="cv-article-avatar" src={row.doctorHeadImgUrl} lazy fallback={<span class="cv-article-avatar" />} />
         <div class="cv-article-author">
           <div>
             <span class="cv-article-name">{row.doctorName}</span>
@@ -24,11 +26,11 @@ export const ArticleRowView = keptRow(function ArticleRowView(props: { row: Arti
       <div class="cv-article-foot">
         <span>
           <EyeIcon />
-          <span aria-label={`阅读 ${row.readNum}`}>{row.readNum}</span>
+          <span aria-label={`阅读 ${asText(row.readNum)}`}>{asText(row.readNum)}</span>
         </span>
         <span>
           <LikeIcon />
-          <span aria-label={`点赞 ${row.likeNum}`}>{row.likeNum}</span>
+          <span aria-label={`点赞 ${asText(row.likeNum)}`}>{asText(row.likeNum)}</span>
         </span>
       </div>
     </button>

@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../screen/context';
 import type { Slide } from '../../../sandbox/contracts/slides';
+import { recordsOf } from '../json';
 
 /** Height of the banner area and its carousel, in points. */
 export const BANNER_HEIGHT = 200;
@@ -48,7 +49,7 @@ export function bannerCarousel(ctx: ScreenContext, holder: BannerHolder, opts: {
         // Only the box this load put up is taken down.
         if (progress) ctx.ui.hideProgress();
         if (res.code !== 200) return;
-        holder.bannerList = res.data ?? [];
+        holder.bannerList = recordsOf(res.data);
         if (holder.bannerList.length > 0) banners.bannerInit(holder.bannerList.map((s) => s.coverImgUrl));
         else carousel.close(opts.name);
       });

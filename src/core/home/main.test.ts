@@ -24,13 +24,26 @@ async function scripted() {
   const sh = new MemoryShell({ fetch: net.fetch });
   await sh.launch();
   const answerAll = async (path: string, body: unknown) => {
-    while (net.pending.some((p) => p.url.pathname === path)) net.take(path).reply(body);
+    for (const p of net.pending.filter((r) => home(r.url, path))) {
+      net.pending.splice(net.pending.indexOf(p), 1);
+      p.reply(body);
+    }
     await sh.settle();
   };
-  return { sh, net, answerAll, main: () => sh.frame<MainRecord>('main') };
+  /** The home tab's slide request; the mall tab asks its own at the same time. */
+  const takeSlides = () => {
+    const p = net.pending.find((r) => home(r.url, SLIDES));
+    if (!p) throw new Error('no home slide request');
+    net.pending.splice(net.pending.indexOf(p), 1);
+    return p;
+  };
+  return { sh, net, answerAll, takeSlides, main: () => sh.frame<MainRecord>('main') };
 }
 
 const SLIDES = '/api/content/App/GetSlides';
+/** A request of the home tab's: its slides are those of `slideType` 0. */
+const home = (url: URL, path: string) => url.pathname === path && (path !== SLIDES || url.searchParams.get('slideType') === '0');
+const homeSlides = (sent: unknown[]) => sent.filter((q) => (q as { slideType?: string }).slideType === '0');
 const HOT = '/api/PatientDoctorArticle/GetHotArticle';
 /** The seed's home slides in their sort order, and its hot articles in seed order. */
 const HOME_SLIDES = ['SL01', 'SL02', 'SL03', 'SL04'];
@@ -41,7 +54,7 @@ describe('home tab', () => {
     const net = holdingFetch();
     const { sh, sandbox } = await bootApp({ wrapFetch: net.wrap });
     const main = sh.frame<MainRecord>('main');
-    expect(net.sentTo(SLIDES)).toEqual([{ clientType: '0', slideType: '0' }]);
+    expect(homeSlides(net.sentTo(SLIDES))).toEqual([{ clientType: '0', slideType: '0' }]);
     expect(net.sentTo(HOT)).toEqual([{}]);
     expect(main.bannerList.map((s) => s.id)).toEqual(HOME_SLIDES);
     expect(main.articles.map((a) => a.id)).toEqual(HOT_ARTICLES);
@@ -60,7 +73,7 @@ describe('home tab', () => {
 
   it('shows the progress box on the load at start and on the first return to the tab, never afterwards', async () => {
     const t = await scripted();
-    const slidesAsked = () => t.net.pending.filter((p) => p.url.pathname === SLIDES).length;
+    const slidesAsked = () => t.net.pending.filter((p) => home(p.url, SLIDES)).length;
     const loading = { title: '加载中...', text: '', modal: true };
     const box = () => (t.sh.progress ? { title: t.sh.progress.title, text: t.sh.progress.text, modal: t.sh.host.ui.progress?.modal } : undefined);
     expect(t.main().reloads).toBe(0);
@@ -84,17 +97,17 @@ describe('home tab', () => {
 
   it('a failed slide load closes the progress box and keeps the carousel shown', async () => {
     const t = await scripted();
-    t.net.take('/GetSlides').reply({ code: 200, msg: '', data: [slide('a', 1)] });
+    t.takeSlides().reply({ code: 200, msg: '', data: [slide('a', 1)] });
     await t.sh.settle();
     t.sh.send('recommondArticle');
     await t.sh.settle();
     expect(t.sh.progress).toBeDefined();
-    t.net.take('/GetSlides').fail();
+    t.takeSlides().fail();
     await t.sh.settle();
     expect(t.sh.progress).toBeUndefined();
     t.sh.send('recommondArticle');
     await t.sh.settle();
-    t.net.take('/GetSlides').reply({ code: 500, msg: 'x' });
+    t.takeSlides().reply({ code: 500, msg: 'x' });
     await t.sh.settle();
     expect(t.main().bannerList.map((s) => s.id)).toEqual(['a']);
     expect(t.sh.platform.carousel.pictures(HOME_CAROUSEL)).toEqual(['https://cdn.example/a.png']);
@@ -104,7 +117,7 @@ describe('home tab', () => {
     const net = holdingFetch();
     const { sh } = await bootApp({ wrapFetch: net.wrap });
     const root = sh.window<RootRecord>('root');
-    const both = () => [net.sentTo(HOT).length, net.sentTo(SLIDES).length];
+    const both = () => [net.sentTo(HOT).length, homeSlides(net.sentTo(SLIDES)).length];
     expect(both()).toEqual([1, 1]);
     root.setIndexGroupSort(2);
     await sh.settle();
@@ -113,7 +126,6 @@ describe('home tab', () => {
     await sh.settle();
     // The footer tap and the group's report each send the refresh event.
     expect(both()).toEqual([3, 3]);
-    expect(net.sentTo(SLIDES).every((q) => JSON.stringify(q) === JSON.stringify({ clientType: '0', slideType: '0' }))).toBe(true);
     expect(sh.frame<MainRecord>('main').reloads).toBe(2);
   });
 

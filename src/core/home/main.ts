@@ -1,5 +1,6 @@
 import { defineFrame } from '../screen/context';
 import { loginGate } from '../session/login-gate';
+import { recordsOf } from '../json';
 import { bannerCarousel, type BannerHolder } from './banners';
 import type { ArticleRow } from '../../../sandbox/contracts/articles';
 
@@ -31,7 +32,7 @@ export const mainFrame = defineFrame('main', (ctx): MainRecord => {
 
     getRecommondArticleList() {
       ctx.ajaxRequest({ method: 'get', url: '/api/PatientDoctorArticle/GetHotArticle', data: {} }, (res) => {
-        if (res.code === 200) rec.articles = res.data ?? [];
+        if (res.code === 200) rec.articles = recordsOf(res.data);
       });
     },
     // The box "加载中..." shows on the load at start and on the first reload only.

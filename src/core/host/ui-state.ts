@@ -15,7 +15,7 @@ export interface ToastState {
 }
 
 export type DialogState =
-  | { id: number; owner: number; kind: 'confirm' | 'alert'; title: string; msg: string; buttons: string[]; name?: string; accent?: number }
+  | { id: number; owner: number; kind: 'confirm' | 'alert'; title: string; msg: string; buttons: string[]; name?: string; accent?: number; stays?: readonly number[] }
   | { id: number; owner: number; kind: 'actionSheet'; title: string; buttons: string[]; cancelTitle: string }
   | { id: number; owner: number; kind: 'actionMenu'; items: ActionMenuItem[]; cancelTitle: string; columns: number; height?: number; name?: string };
 
@@ -63,6 +63,7 @@ export class UiState {
             buttons: opts.buttons ?? ['确定', '取消'],
             ...(opts.name ? { name: opts.name } : {}),
             ...(opts.accent !== undefined ? { accent: opts.accent } : {}),
+            ...(opts.name && opts.stays?.length ? { stays: [...opts.stays] } : {}),
           },
           cb,
         ),
@@ -130,8 +131,10 @@ export class UiState {
   answer(id: number, index: number): void {
     const cb = this.answers.get(id);
     const d = this.dialogs.find((x) => x.id === id);
-    // A named menu stays open on an item tap until the application closes it.
-    if (!(d?.kind === 'actionMenu' && d.name && index >= 0)) this.drop(id);
+    // A named menu stays open on an item tap, and a named confirmation on the buttons it
+    // names, until the application closes it.
+    const stays = (d?.kind === 'actionMenu' && d.name && index >= 0) || (d?.kind === 'confirm' && d.stays?.includes(index));
+    if (!stays) this.drop(id);
     cb?.(index);
   }
 

@@ -1,5 +1,6 @@
 import { defineView } from '../../ui/view-def';
-import { Button, Tick } from '../../ui/components';
+import { Button } from '../../ui/components';
+import { Tick } from '../../ui/toggles';
 import { AccountFoot, MobileField, PasswordField } from './account-fields.view';
 import { loginPasswordFrame } from './login-password';
 

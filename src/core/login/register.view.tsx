@@ -1,5 +1,6 @@
 import { defineView } from '../../ui/view-def';
-import { Button, Tick } from '../../ui/components';
+import { Button } from '../../ui/components';
+import { Tick } from '../../ui/toggles';
 import { AccountFoot, MobileField, PasswordField, SmsCodeField } from './account-fields.view';
 import { registerFrame } from './register';
 

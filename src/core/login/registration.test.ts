@@ -361,7 +361,9 @@ describe('the registration profile', () => {
     p.profile().userRegisterMessage();
     await p.sh.settle();
 
-    expect(p.sent.filter((s) => s.url.pathname.startsWith('/api/Patient/') || s.url.pathname === '/api/AppAuth/PatientLogin').map((s) => [s.url.pathname, s.body])).toEqual([
+    // (The centre tab's reload of the new patient's record, on "center", is not the registration's.)
+    const account = (path: string) => (path.startsWith('/api/Patient/') && path !== '/api/Patient/GetPatitentInfo') || path === '/api/AppAuth/PatientLogin';
+    expect(p.sent.filter((s) => account(s.url.pathname)).map((s) => [s.url.pathname, s.body])).toEqual([
       [
         '/api/Patient/RegisterPatient',
         {

@@ -6,7 +6,7 @@ import { createPagedList, type PagedList } from './paged-list';
 
 type Row = { id: number };
 
-async function setup(opts: { preview?: boolean; whole?: boolean; sizeKey?: 'pageSize' | 'pagesize' } = {}) {
+async function setup(opts: { preview?: boolean; whole?: boolean; sizeKey?: 'pageSize' | 'pagesize'; progress?: string } = {}) {
   const sf = scriptedFetch();
   const sh = new MemoryShell({ fetch: sf.fetch, registerApp: false });
   const filter = { keyword: 'a' };
@@ -21,6 +21,7 @@ async function setup(opts: { preview?: boolean; whole?: boolean; sizeKey?: 'page
         preview: opts.preview ?? false,
         whole: opts.whole ?? false,
         ...(opts.preview ? { size: 3 } : {}),
+        ...(opts.progress !== undefined ? { progress: opts.progress } : {}),
       });
       list.bindGestures();
       list.reload();
@@ -50,6 +51,21 @@ describe('paged list', () => {
     expect(t.list().ended).toBe(true);
     t.sh.scrollToBottom('list_frame');
     expect(t.sf.pending).toHaveLength(0);
+  });
+
+  it('keeps its box up while any of its requests is out, and takes it down with the last reply of any kind', async () => {
+    const t = await setup({ progress: '加载中...' });
+    expect(t.sh.progress).toMatchObject({ title: '加载中...', text: '', modal: true });
+    t.filter.keyword = 'b';
+    t.list().reload();
+    await t.sh.settle();
+    expect(t.sf.pending).toHaveLength(2);
+    // The superseded reply is dropped, and the newer request still holds the box.
+    await t.answer(20, t.rows(1, 10));
+    expect([t.list().loaded, t.sh.progress?.title]).toEqual([false, '加载中...']);
+    t.sf.take().fail();
+    await t.sh.settle();
+    expect(t.sh.progress).toBeUndefined();
   });
 
   it('shows the empty note when totalCount is 0 and asks nothing on scrolling', async () => {

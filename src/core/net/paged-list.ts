@@ -2,6 +2,7 @@ import type { PagedResult } from '../../../sandbox/contracts/define';
 import type { ApiPath } from '../../../sandbox/contracts';
 import type { ScreenContext } from '../screen/context';
 import type { ApiIn, ApiMethod, ApiOut, ApiRequest } from './request';
+import { recordsOf } from '../json';
 
 export const PAGE_SIZE = 10;
 export const SCROLL_THRESHOLD = 60;
@@ -27,6 +28,8 @@ export interface PagedListOptions<P extends ApiPath, Row> {
   preview?: boolean;
   /** The endpoint answers the whole list as an array in one reply: no page fields go out. */
   whole?: boolean;
+  /** The title of a modal box that shows while any request of the list is on its way. */
+  progress?: string;
 }
 
 export interface PagedList<Row> {
@@ -62,23 +65,28 @@ export function createPagedList<P extends ApiPath, Row = RowOf<P>>(ctx: ScreenCo
     opts.pick ??
     ((d: ApiOut<P>): PagedResult<Row> | undefined => {
       if (!opts.whole) return d as unknown as PagedResult<Row>;
-      return Array.isArray(d) ? { totalCount: d.length, list: d as Row[] } : undefined;
+      return Array.isArray(d) ? { totalCount: recordsOf(d).length, list: recordsOf<Row & object>(d) } : undefined;
     });
   let generation = 0;
   let filters: ReturnType<typeof opts.query> | undefined;
   let nextInFlight = false;
+  let waiting = 0;
 
   const request = (page: number, gen: number) => {
+    if (opts.progress !== undefined && waiting++ === 0) ctx.ui.showProgress({ title: opts.progress, text: '', modal: true });
     const data = (opts.whole ? { ...(filters as object) } : { ...(filters as object), page, [sizeKey]: size }) as unknown as ApiIn<P>;
     const req: ApiRequest<P> = { method: opts.method, url: opts.url, data };
     ctx.ajaxRequest(req, (res) => {
+      // The box stays while a newer request is still out, and goes with the last reply of any kind.
+      if (opts.progress !== undefined && --waiting === 0) ctx.ui.hideProgress();
       if (page > 1 && gen === generation) nextInFlight = false;
       if (gen !== generation) return;
-      if (res.code !== 200 || res.data === undefined) return;
+      // A list's data is a record or an array: anything else is no page.
+      if (res.code !== 200 || typeof res.data !== 'object' || res.data === null) return;
       const result = pick(res.data);
       if (!result) return;
       list.totalCount = Number(result.totalCount) || 0;
-      const got = Array.isArray(result.list) ? result.list : [];
+      const got = recordsOf<Row & object>(result.list);
       if (page === 1) {
         list.rows = got;
         list.loaded = true;

@@ -4,7 +4,7 @@ import { createSandbox } from '../../../sandbox/app';
 import type { PushExtra } from '../../platform/push';
 import type { CallSignalling } from '../screen/area-hooks';
 
-// The call signalling is a later piece: here we only watch what is handed to it.
+// Here we only watch what is handed to the call signalling; it has its own tests (src/consultation/calls).
 const calls: CallSignalling = {
   stopRingTone: vi.fn(),
   checkRingingCall: vi.fn(),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bootApp, loggedInStore } from '../../../shell/memory/boot';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
 import { createSandbox } from '../../../sandbox/app';
 import { areaHooks, areas, eagerScreens } from '../../app';
 import { defineWindow, type ScreenContext } from '../screen/context';
@@ -77,11 +78,13 @@ describe('root window tabs', () => {
   });
 
   it('a footer tap sends the tab refresh event twice: once itself, once when the group reports the switch', async () => {
-    const { sh } = await bootApp();
+    const net = holdingFetch();
+    const { sh } = await bootApp({ wrapFetch: net.wrap });
     sh.window<RootRecord>('root').setIndexGroupSort(2);
     await sh.settle();
     expect(tabEvents(sh)).toEqual(['mall', 'mall']);
-    expect(sh.frame<{ refreshes: number }>('mall').refreshes).toBe(2);
+    // The mall tab loads at start and again on each event.
+    expect(net.sentTo('/api/PatientMall/GetItemClassList')).toHaveLength(3);
   });
 
   it('centerExpertsPageEvent shows the doctors tab and sends getExpertsList', async () => {

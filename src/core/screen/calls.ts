@@ -1,4 +1,4 @@
-import type { Json } from '../json';
+import type { Json, JsonRecord } from '../json';
 import type { ImMessage } from '../../platform/im';
 
 /**
@@ -13,6 +13,11 @@ export interface NamedCalls {
   uploadImage: [path: string];
   handleSearchExperts: [keyword: string];
   handleSearchHospital: [keyWord: string];
+  // mall list windows into their frames: a sort tab, a price arrow, the search box
+  shopListSort: [sort: number];
+  serviceListSort: [sort: number];
+  shopPriceSort: [descType: number];
+  handleSearchShop: [keyword: string];
   // detail windows into their frames: the header's collect and share controls
   fuCollection: [];
   weixinShare: [index: number];
@@ -27,11 +32,35 @@ export interface NamedCalls {
   handleConsultationOrder: [];
   handleOtherServiceOrder: [];
   addOrderRemind: [];
+  /** The quick consultation window into its form: "下一步". */
+  addQuickConsultationOrder: [];
   /** The request wrapper into the root window: the server no longer knows the stored session. */
   loginExpired: [];
   // pay windows into their frames: the back rule opens the order's detail
   orderDetailPage: [];
   orderSigningDetailPage: [];
+  // the doctor chat window into its frame: what the input box and the recorder give
+  addMessage: [text: string];
+  sendImageMessage: [path: string];
+  sendVoiceMessage: [voice: { path: string; duration: number }];
+  fnStartRecord: [];
+  fnStopRecord: [];
+  scrollToBottom: [];
+  // the order lists' frames: reload from page 1
+  getMallOrderList: [];
+  getMallServiceOrderList: [];
+  getServiceList: [];
+  getPrescriptionList: [];
+  getSignOrderList: [];
+  /** The personal information window's "保存" into its frame. */
+  updateUserMessage: [];
+  // calls: the signalling tells the call windows that a call ended; the overlay drives the room
+  callEnded: [call: JsonRecord];
+  exitRoom: [];
+  switchCamera: [];
+  setAudioRoute: [route: number];
+  /** The prescription sheet's window into its frame: "保存" saves the sheet as a picture. */
+  drawImage: [];
   /** Used by tests and by frames that let their window drive them. */
   reload: [];
 }

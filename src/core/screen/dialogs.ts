@@ -13,6 +13,11 @@ export interface ConfirmOptions {
   name?: string;
   /** The 1-based index of the button drawn in the accent colour; the first when absent. */
   accent?: number;
+  /**
+   * Buttons (1-based) that leave a named dialog up: the application closes it by its name
+   * once it has done what the button asked, and the buttons keep working meanwhile.
+   */
+  stays?: readonly number[];
 }
 
 export interface ProgressOptions {

@@ -38,10 +38,18 @@ export interface AppEvents {
   visitsVidelImgListChange: { imgList: string[] };
   visitsVideoDateChange: { videoDate: string };
   visitsOtherContentChange: { content: string };
+  visitsSpeedContentChange: { content: string };
   /** How many picture uploads a form's frame has running; its window submits none meanwhile. */
   visitsUploadingChange: { form: string; uploading: number };
   // orders, addresses, collections
   cancelOrderRemind: void;
+  /** The order lists' dots: a list frame tells its window whether its tab holds rows. */
+  orderMallNoticeMsg: OrderDot;
+  orderServiceMsg: OrderDot;
+  orderPrescriptionMsg: OrderDot;
+  orderSignMsg: OrderDot;
+  // the personal information: its record has loaded, so its window may show "保存"
+  getUserMessageEvent: void;
   /** Openers read the pick from the store; the payload is a copy of it. */
   selectedAddress: JsonRecord;
   updateAddress: void;
@@ -58,6 +66,12 @@ export interface AppEvents {
   comprehensiveScreening: { index: number };
   conditionsScreening: { typeList: DicItem[]; rankList: DicItem[] };
   selectCity: { place: string };
+}
+
+/** A dot of an order list window: its number (not always the tab's), shown while the tab holds rows. */
+export interface OrderDot {
+  frame: number;
+  isShow: boolean;
 }
 
 /** The collected state of one object; a window ignores states of other objects. */

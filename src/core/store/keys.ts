@@ -32,5 +32,8 @@ export interface StoreKeys {
 }
 
 export type StoreKey = keyof StoreKeys;
+
+/** The keys whose values are secrets: a shell keeps them in its protected credential store, never in clear. */
+export const SECRET_STORE_KEYS = ['token', 'r-token'] as const satisfies readonly StoreKey[];
 export type StoreWrite<K extends StoreKey> = StoreKeys[K];
 export type StoreRead<K extends StoreKey> = StoreKeys[K] extends object ? StoreKeys[K] : string;

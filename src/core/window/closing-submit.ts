@@ -7,7 +7,8 @@ export interface ClosingSubmit {
   start(): void;
   /**
    * The server's answer: a refusal lets the next tap try again; a 200 keeps the taps away
-   * for good and closes the window `closeAfterMs` later. Returns whether it was taken.
+   * for good and closes the window (or what `close` closes) `closeAfterMs` later. Returns
+   * whether it was taken.
    */
   taken(code: number): boolean;
 }
@@ -17,7 +18,7 @@ export interface ClosingSubmit {
  * time, and none after the taken one, however often the patient taps while the window
  * closes. It keeps its state in the record's `submitting`, which the view may read.
  */
-export function closingSubmit(ctx: ScreenContext, rec: { submitting: boolean }, closeAfterMs: number): ClosingSubmit {
+export function closingSubmit(ctx: ScreenContext, rec: { submitting: boolean }, closeAfterMs: number, close: () => void = () => ctx.closeWin()): ClosingSubmit {
   return {
     get busy() {
       return rec.submitting;
@@ -30,7 +31,7 @@ export function closingSubmit(ctx: ScreenContext, rec: { submitting: boolean }, 
         rec.submitting = false;
         return false;
       }
-      ctx.setTimeout(() => ctx.closeWin(), closeAfterMs);
+      ctx.setTimeout(close, closeAfterMs);
       return true;
     },
   };

@@ -9,9 +9,10 @@ export const STANDARD_WINDOWS: Readonly<Record<string, string>> = {
   'center-address': '收货地址',
   'center-agreement': '声明',
   'center-bind-phone': '绑定手机',
-  'center-consumption': '消费记录',
+  'center-consumption': '消费明细',
   'center-help': '帮助',
-  'center-integral': '我的积分',
+  'center-integral': '积分明细',
+  'center-message': '消息',
   'center-new-msg': '新消息提醒',
   'center-opinion': '意见反馈',
   'center-password': '重置密码',
@@ -41,6 +42,7 @@ export const STANDARD_WINDOWS: Readonly<Record<string, string>> = {
   'order-prescription-detail': '处方订单详情',
   'order-prescription-pay': '支付方式',
   'visits-signing-detail': '签约详情',
+  'visits-speed-chat-record': '问诊详情',
 };
 
 /** The pairing under a window's own name and title; `frame` gives its content frame a background. */

@@ -12,6 +12,8 @@ export interface TabGroupOptions {
   pageParam?: JsonRecord;
   /** Each frame's bounce; on by default. */
   bounces?: boolean;
+  /** Height of the bars the window draws between its header and the group (tab bar, switch). */
+  barsHeight?: number;
 }
 
 export interface TabGroup {
@@ -26,7 +28,7 @@ export interface TabGroup {
  * between them; the window marks whichever tab the group reports as shown.
  */
 export function openTabGroup(ctx: ScreenContext, opts: TabGroupOptions, onShown?: (index: number) => void): TabGroup {
-  const y = ctx.fnReadyHeader();
+  const y = ctx.fnReadyHeader() + (opts.barsHeight ?? 0);
   const tabs: TabGroup = {
     activeTab: opts.index ?? 0,
     selectTab(index) {

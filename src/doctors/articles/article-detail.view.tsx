@@ -4,6 +4,8 @@ import { RichText } from '../../ui/rich-text';
 import { EyeIcon } from '../../ui/icons/eye-icon';
 import { LikeIcon } from '../../ui/icons/like-icon';
 import { CollectShareButtons } from '../../ui/collect-share';
+import { Picture, pictureAddress } from '../../ui/picture';
+import { asText } from '../../core/json';
 import { articleDetailFrame, articleDetailWindow, type ArticleDetailRecord } from './article-detail';
 import { CommentRowView } from './comment-row.view';
 
@@ -53,9 +55,9 @@ export const articleDetailViews = [
           {a && (
             <>
               <div class="cv-info-byline">
-                {a.doctorHeadImgUrl && (
-                  <button type="button" class="cv-info-pic" aria-label={a.doctorName} onClick={() => rec.expertsDetailPage()}>
-                    <img src={a.doctorHeadImgUrl} alt="" />
+                {pictureAddress(a.doctorHeadImgUrl) && (
+                  <button type="button" class="cv-info-pic" aria-label={asText(a.doctorName)} onClick={() => rec.expertsDetailPage()}>
+                    <Picture src={a.doctorHeadImgUrl} />
                   </button>
                 )}
                 <div class="cv-info-who">
@@ -86,7 +88,7 @@ export const articleDetailViews = [
                   <EyeIcon />
                   阅读 {a.readNum}
                 </span>
-                <button type="button" class={a.isLike ? 'cv-like on' : 'cv-like'} aria-pressed={a.isLike} aria-label={`点赞 ${a.likeNum}`} onClick={() => rec.support()}>
+                <button type="button" class={a.isLike ? 'cv-like on' : 'cv-like'} aria-pressed={a.isLike} aria-label={`点赞 ${asText(a.likeNum)}`} onClick={() => rec.support()}>
                   <LikeIcon />
                   {a.likeNum}
                 </button>

@@ -1,6 +1,7 @@
 import { defineFrame, defineWindow, type ScreenContext } from '../../core/screen/context';
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import { defineSearchWindow } from '../../core/window/search-window';
+import { recordsOf } from '../../core/json';
 import type { ArticleCategoryRow, ArticleRow } from '../../../sandbox/contracts/articles';
 
 export const LIST_FRAME = 'information-list_frame';
@@ -33,7 +34,7 @@ export const articleListWindow = defineWindow('information-list', (ctx): Article
     getArticelList() {
       ctx.ajaxRequest({ method: 'get', url: '/api/PatientDoctorArticle/GetArticleTypeList', data: {} }, (res) => {
         if (res.code !== 200 || !Array.isArray(res.data)) return;
-        rec.categories = res.data;
+        rec.categories = recordsOf(res.data);
         rec.activeTab = 0;
       });
     },

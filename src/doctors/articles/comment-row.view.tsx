@@ -1,11 +1,12 @@
 import type { ArticleCommentRow } from '../../../sandbox/contracts/articles';
+import { Avatar } from '../../ui/avatar';
 
 /** A reader's comment on an article: photo, name, time and text, all plain text. */
 export function CommentRowView(props: { row: ArticleCommentRow }) {
   const { row } = props;
   return (
     <div class="cv-comment">
-      <img class="cv-comment-pic" src={row.patientHeadImgUrl} alt="" loading="lazy" />
+      <Avatar class="cv-comment-pic" src={row.patientHeadImgUrl} />
       <div class="cv-comment-main">
         <div class="cv-comment-head">
           <span class="cv-comment-name">{row.nickName}</span>

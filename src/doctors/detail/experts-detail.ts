@@ -1,5 +1,6 @@
 import { defineFrame } from '../../core/screen/context';
 import { textParam } from '../../core/screen/page-param';
+import { recordsOf } from '../../core/json';
 import { standardWindow } from '../../core/window/standard';
 import { currentUser, loginGate } from '../../core/session/login-gate';
 import type { UserInfo } from '../../core/session/user-info';
@@ -77,7 +78,7 @@ export const expertsDetailFrame = defineFrame('experts-detail_frame', (ctx): Exp
         (detail) => {
           rec.doctorDetail = detail;
           rec.loaded = true;
-          const items = detail.lstDoctorServiceItem ?? [];
+          const items = recordsOf<DoctorServiceItemRow>(detail.lstDoctorServiceItem);
           rec.shownItems = items.slice(0, SHOWN_ITEMS);
           rec.moreItems = items.slice(SHOWN_ITEMS);
         },
@@ -88,7 +89,7 @@ export const expertsDetailFrame = defineFrame('experts-detail_frame', (ctx): Exp
     getDoctorEvaluationList() {
       ctx.ajaxRequest({ method: 'post', url: '/api/PatientDoctor/GetDoctorEvaluates', data: { page: 1, pageSize: PREVIEW_EVALUATIONS, doctorId: rec.doctorId } }, (res) => {
         if (res.code !== 200 || !res.data) return;
-        rec.evaluations = withStars(res.data.list ?? []);
+        rec.evaluations = withStars(recordsOf(res.data.list));
         rec.evaluationsLoaded = true;
       });
     },

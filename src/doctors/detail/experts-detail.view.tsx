@@ -2,6 +2,7 @@ import { defineView } from '../../ui/view-def';
 import { ArrowDownIcon } from '../../ui/icons/arrow-down-icon';
 import { ArrowRightIcon } from '../../ui/icons/arrow-right-icon';
 import { ArrowUpIcon } from '../../ui/icons/arrow-up-icon';
+import { Picture, pictureAddress } from '../../ui/picture';
 import { DoctorCounters } from '../doctor-counters.view';
 import { EvaluationRowView } from '../evaluation-row.view';
 import type { DoctorServiceItemRow } from '../service-items';
@@ -14,7 +15,7 @@ function ServiceRow(props: { item: DoctorServiceItemRow; onTap: () => void }) {
   const signed = item.isSignItem === true;
   return (
     <button type="button" class="cv-service" onClick={props.onTap}>
-      <img class="cv-service-icon" src={item.coverImgUrl} alt="" loading="lazy" />
+      <Picture class="cv-service-icon" src={item.coverImgUrl} lazy fallback={<span class="cv-service-icon" />} />
       <span class="cv-service-main">
         <span class="cv-service-name">
           {item.doctorItemName}
@@ -37,9 +38,9 @@ function DoctorCard(props: { rec: ExpertsDetailRecord }) {
   return (
     <section class="cv-dd-card" aria-label="医生">
       <div class="cv-dd-head">
-        {d.doctorHeadImgUrl ? (
+        {pictureAddress(d.doctorHeadImgUrl) ? (
           <button type="button" class="cv-dd-photo" aria-label="医生简介" onClick={() => rec.expertsIntroducePage()}>
-            <img src={d.doctorHeadImgUrl} alt="" />
+            <Picture src={d.doctorHeadImgUrl} />
           </button>
         ) : null}
         <div class="cv-dd-who">

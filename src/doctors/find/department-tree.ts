@@ -1,6 +1,7 @@
 import { defineFrame } from '../../core/screen/context';
 import { createPagedList, type PagedList } from '../../core/net/paged-list';
 import type { DeptNode } from '../../../sandbox/contracts/doctor-lists';
+import { recordsOf } from '../../core/json';
 
 export interface DepartmentTreeRecord {
   /** The top-level departments. */
@@ -28,14 +29,14 @@ export const departmentTreeFrame = defineFrame('experts-find-department_frame', 
     }),
     selected: -1,
     get children() {
-      return rec.tree.rows[rec.selected]?.children ?? [];
+      return recordsOf<DeptNode>(rec.tree.rows[rec.selected]?.children);
     },
     selectTop(index) {
       const node = rec.tree.rows[index];
       if (!node) return;
       rec.selected = index;
       // A department without children stands for itself.
-      if (!node.children?.length) openDoctors(node.deptName);
+      if (recordsOf(node.children).length === 0) openDoctors(node.deptName);
     },
     selectChild: (child) => openDoctors(child.deptName),
   };

@@ -1,10 +1,11 @@
 import type { DicEntry } from '../../../sandbox/contracts/doctor-lists';
 import type { DicItem } from '../../core/dictionary-item';
+import { asText, recordsOf } from '../../core/json';
 
 // The hospital finder's filter dictionaries: as loaded, as chosen, as stored.
 
-export function toDicItems(entries: readonly DicEntry[]): DicItem[] {
-  return entries.map((e) => ({ code: e.code, name: e.name, otherName: e.otherName, selected: false }));
+export function toDicItems(entries: unknown): DicItem[] {
+  return recordsOf<DicEntry>(entries).map((e) => ({ code: asText(e.code), name: asText(e.name), otherName: asText(e.otherName), selected: false }));
 }
 
 /** The codes of the chosen entries, as the hospital search takes them. */

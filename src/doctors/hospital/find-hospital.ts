@@ -88,7 +88,7 @@ export const findHospitalWindow = defineWindow('experts-find-hospital', (ctx): F
         asking = true;
         ctx.ajaxRequest({ method: 'get', url: '/api/PatientDoctor/GetDicList', data: { code } }, (res) => {
           asking = false;
-          if (res.code !== 200 || !res.data) return;
+          if (res.code !== 200 || !Array.isArray(res.data)) return;
           have = true;
           rec[field] = toDicItems(res.data);
         });

@@ -1,4 +1,5 @@
 import type { HospitalSummary } from './hospital-summary';
+import { Picture } from '../../ui/picture';
 
 /** One hospital of a hospital list. */
 export function HospitalRows(props: { rows: readonly HospitalSummary[]; onTap: (row: HospitalSummary) => void }) {
@@ -6,7 +7,7 @@ export function HospitalRows(props: { rows: readonly HospitalSummary[]; onTap: (
     <div class="cv-hospital-list">
       {props.rows.map((row) => (
         <button type="button" key={row.orgCode} class="cv-hospital" onClick={() => props.onTap(row)}>
-          <span class="cv-hospital-pic">{row.coverImgUrl && <img src={row.coverImgUrl} alt="" loading="lazy" />}</span>
+          <span class="cv-hospital-pic"><Picture src={row.coverImgUrl} lazy /></span>
           <span class="cv-hospital-main">
             <span class="cv-hospital-name">{row.orgName}</span>
             <span class="cv-hospital-level">{row.orgLevelName}</span>

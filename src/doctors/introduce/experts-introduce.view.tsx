@@ -2,6 +2,7 @@ import { defineView } from '../../ui/view-def';
 import { RichText } from '../../ui/rich-text';
 import { CloseIcon } from '../../ui/icons/close-icon';
 import { PlayIcon } from '../../ui/icons/play-icon';
+import { Picture } from '../../ui/picture';
 import { DoctorCounters } from '../doctor-counters.view';
 import { expertsIntroduceFrame, introduceVideoFrame, VIDEO_HEIGHT } from './experts-introduce';
 
@@ -10,7 +11,7 @@ export const ExpertsIntroduceView = defineView(expertsIntroduceFrame, ({ rec }) 
   return (
     <div class="cv-intro">
       <section class="cv-intro-card" aria-label="医生">
-        {d.doctorHeadImgUrl ? <img class="cv-intro-photo" src={d.doctorHeadImgUrl} alt="" /> : null}
+        <Picture class="cv-intro-photo" src={d.doctorHeadImgUrl} />
         <div class="cv-intro-name">
           {d.doctorName ?? ''}
           <span>{d.doctorTitle ?? ''}</span>
@@ -33,7 +34,7 @@ export const ExpertsIntroduceView = defineView(expertsIntroduceFrame, ({ rec }) 
             <h2 id="intro-video">视频简介</h2>
             {rec.showPlay && (
               <div class="cv-intro-video" style={{ maxHeight: `${VIDEO_HEIGHT}px` }}>
-                <img src={d.videoCoverImgUrl} alt="" />
+                <Picture src={d.videoCoverImgUrl} />
                 <button type="button" class="cv-intro-play" aria-label="播放视频" onClick={() => rec.expertsIntroduceVideoFrame()}>
                   <PlayIcon />
                 </button>

@@ -4,6 +4,7 @@ import { ChoiceIcon } from '../../ui/icons/choice-icon';
 import { yuanText } from '../../core/money';
 import { Stepper } from '../stepper.view';
 import { cartFrame, cartWindow } from './cart-screen';
+import { Picture } from '../../ui/picture';
 
 export const cartViews = [
   defineView(cartWindow, ({ rec, host, win }) => (
@@ -31,7 +32,7 @@ export const cartViews = [
               <button type="button" class="cv-choice" role="checkbox" aria-checked={l.isSelected} aria-label={`选择 ${l.data.productName}`} onClick={() => rec.toggleLine(i)}>
                 <ChoiceIcon on={l.isSelected} />
               </button>
-              <div class="cv-line-pic">{l.data.coverImgUrl ? <img src={l.data.coverImgUrl} alt="" loading="lazy" /> : null}</div>
+              <div class="cv-line-pic"><Picture src={l.data.coverImgUrl} lazy /></div>
               <div class="cv-line-main">
                 <div class="cv-line-name">{l.data.productName}</div>
                 <div class="cv-line-foot">

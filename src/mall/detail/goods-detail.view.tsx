@@ -1,43 +1,23 @@
 import { defineView } from '../../ui/view-def';
-import { Header } from '../../ui/components';
-import { RichText } from '../../ui/rich-text';
-import { CollectShareButtons } from '../../ui/collect-share';
 import { CartIcon } from '../../ui/icons/cart-icon';
 import { CloseIcon } from '../../ui/icons/close-icon';
 import { TelephoneIcon } from '../../ui/icons/telephone-icon';
 import { Stepper } from '../stepper.view';
-import { CarouselSlot } from '../../ui/carousel-slot';
-import { EvaluationRowView } from '../../doctors/evaluation-row.view';
 import { yuanText } from '../../core/money';
 import { GOODS_DETAIL, goodsDetailFrame, goodsDetailWindow } from './goods-detail';
 import { cartOverlayFrame } from './cart-overlay';
 import { linkServiceFrame } from './link-service';
+import { EvaluationPreview, ItemRichDetail, ItemTop, itemDetailWindowView } from './item-detail.view';
+import { Picture } from '../../ui/picture';
 
 export const goodsDetailViews = [
-  defineView(goodsDetailWindow, ({ rec, host, win }) => <Header title={rec.title ?? ''} onBack={() => host.tapBack(win)} right={<CollectShareButtons rec={rec} />} />),
+  itemDetailWindowView(goodsDetailWindow),
 
   defineView(goodsDetailFrame, ({ rec }) => {
     const d = rec.productDetail;
-    const list = rec.evaluationList;
     return (
       <div class="cv-goods">
-        <div class="cv-goods-pictures">
-          {d?.imgUrl1 ? <img class="cv-goods-picture" src={d.imgUrl1} alt="" /> : null}
-          <div class="cv-goods-carousel">
-            <CarouselSlot name={GOODS_DETAIL} />
-          </div>
-        </div>
-        <section class="cv-goods-head">
-          {d && (
-            <>
-              <div class="cv-goods-price">
-                ￥<span>{yuanText(d.price)}</span>
-              </div>
-              <h2 class="cv-goods-name">{d.productName}</h2>
-              <p class="cv-goods-desc">{d.description}</p>
-            </>
-          )}
-        </section>
+        <ItemTop rec={rec} carousel={GOODS_DETAIL} />
         <section class="cv-goods-facts">
           <div class="cv-goods-fact">
             <span class="cv-goods-fact-label">运费</span>
@@ -49,23 +29,8 @@ export const goodsDetailViews = [
             </div>
           )}
         </section>
-        <section class="cv-section cv-goods-evals" aria-label="评价">
-          <div class="cv-section-head">
-            <h3 class="cv-section-title">评价({rec.evaluations.totalCount})</h3>
-            <button type="button" class="cv-section-more" onClick={() => rec.evaluationListPage()}>
-              更多评价
-            </button>
-          </div>
-          {list.length === 0 ? <div class="cv-placeholder">暂无评价</div> : list.map((row) => <EvaluationRowView key={row.id} row={row} pictures={row.pictures} onPicture={(p) => rec.openEvaluationPicture(p)} />)}
-        </section>
-        {d?.itemDetail ? (
-          <section class="cv-section cv-goods-detail" aria-label="商品详情">
-            <div class="cv-section-head">
-              <h3 class="cv-section-title">商品详情</h3>
-            </div>
-            <RichText html={d.itemDetail} />
-          </section>
-        ) : null}
+        <EvaluationPreview rec={rec} />
+        <ItemRichDetail rec={rec} title="商品详情" />
         <div class="cv-goods-space" />
         {rec.barShown && (
           <div class="cv-goods-bar">
@@ -96,7 +61,7 @@ export const goodsDetailViews = [
             <CloseIcon />
           </button>
           <div class="cv-cart-sheet-item">
-            <div class="cv-cart-sheet-pic">{c.coverImgUrl ? <img src={c.coverImgUrl} alt="" /> : null}</div>
+            <div class="cv-cart-sheet-pic"><Picture src={c.coverImgUrl} /></div>
             <div class="cv-cart-sheet-text">
               <div class="cv-cart-sheet-name">{c.productName}</div>
               <div class="cv-cart-sheet-spec">规格:{c.spec}</div>

@@ -1,12 +1,15 @@
 import { defineFrame } from '../../core/screen/context';
 import { currentUser } from '../../core/session/login-gate';
-import { asText, isRecord, type JsonRecord } from '../../core/json';
+import { asText, type JsonRecord } from '../../core/json';
 import { addOrderRemind, REMIND_SLOT } from '../../centre/reminders/order-remind';
 import type { ConsigneeAddress } from '../../../sandbox/contracts/addresses';
 import type { MallGoodsOrder, MallGoodsOrderLineIn } from '../../../sandbox/contracts/mall-goods-orders';
 import { readLines, stepLine, totalsOf, type CartLine } from '../cart/cart';
 import { removeOrdered } from '../cart/cart-store';
 import { readAddress } from '../../centre/address/address-record';
+import { addressChoice } from '../../centre/address/address-choice';
+import { followKeyboard } from './keyboard-bar';
+import { itemLineFields } from './item-line';
 
 export const CONFIRM_FRAME = 'mall-confirm-order_frame';
 export const NO_ADDRESS = '未选择收货地址';
@@ -15,10 +18,6 @@ export const SUBMITTING = '订单提交中...';
 export const GOODS_PAY = 'mall-shop-pay';
 export const GOODS_ORDER_DETAIL = 'order-mall-detail';
 export const PRODUCT_NAME = '商城商品';
-/** Time from the keyboard coming up to the page scrolling to its end. */
-export const KEYBOARD_SCROLL_MS = 500;
-/** Less than this much lower, the frame has not met a keyboard. */
-export const KEYBOARD_MIN_HEIGHT = 100;
 
 export interface ConfirmOrderRecord {
   /** The settled lines; the steppers change them here only, never in the cart. */
@@ -46,15 +45,7 @@ export interface ConfirmOrderRecord {
 function orderLine(l: CartLine): MallGoodsOrderLineIn {
   const d = l.data;
   return {
-    itemCode: d.code,
-    itemName: asText(d.itemName),
-    productName: asText(d.productName),
-    coverImgUrl: asText(d.coverImgUrl),
-    spec: asText(d.spec),
-    manuCode: asText(d.manuCode),
-    manuName: asText(d.manuName),
-    unitCode: asText(d.unitCode),
-    unitName: asText(d.unitName),
+    ...itemLineFields(d),
     totality: l.cartNum,
     price: d.price,
     amount: l.total,
@@ -71,8 +62,10 @@ export const confirmOrderFrame = defineFrame(CONFIRM_FRAME, (ctx): ConfirmOrderR
   const user = currentUser(ctx);
   let submitting = false;
   let created = false;
-  // A pick counts only while this screen has the picker open for it.
-  let picking = false;
+  // A pick counts only while this screen has the picker open; the default only fills an empty choice.
+  const address = addressChoice(ctx, (a) => {
+    rec.addressItem = a;
+  });
   const count = () => {
     const { totalPrice, productTotalNum } = totalsOf(rec.lines);
     Object.assign(rec, { totalPrice, productTotalNum });
@@ -97,10 +90,7 @@ export const confirmOrderFrame = defineFrame(CONFIRM_FRAME, (ctx): ConfirmOrderR
     setMemo(text) {
       rec.memo = text;
     },
-    addressPage() {
-      picking = true;
-      ctx.openWin('center-address', { isSelect: 1 });
-    },
+    addressPage: () => address.pick(),
     submitOrder() {
       // Nothing settled (the screen opened without lines): there is no order to make.
       if (submitting || created || rec.lines.length === 0) return;
@@ -159,26 +149,8 @@ export const confirmOrderFrame = defineFrame(CONFIRM_FRAME, (ctx): ConfirmOrderR
   };
   count();
 
-  const patientId = asText(user.patientId);
-  ctx.ajaxRequest({ method: 'get', url: '/api/Patient/GetDefaultAddressByPatientId', data: { patientId } }, (res) => {
-    // The default only fills an empty choice: a pick made meanwhile stays.
-    if (res.code === 200 && isRecord(res.data) && !rec.addressItem.id) rec.addressItem = readAddress(res.data);
-  });
-  ctx.addEventListener('selectedAddress', () => {
-    if (!picking) return;
-    picking = false;
-    const picked = readAddress(ctx.store.get('selectedAddress'));
-    if (picked.id) rec.addressItem = picked;
-  });
+  address.askDefault(asText(user.patientId));
 
-  // The keyboard makes the frame lower: the bar goes, and the page scrolls to the memo. A
-  // change of a few points is a measurement, not a keyboard.
-  const fullHeight = ctx.frameHeight();
-  ctx.onShell('resize', ({ height }) => {
-    if (height < fullHeight - KEYBOARD_MIN_HEIGHT) {
-      rec.barShown = false;
-      ctx.setTimeout(() => ctx.scrollToEnd(), KEYBOARD_SCROLL_MS);
-    } else rec.barShown = true;
-  });
+  followKeyboard(ctx, (shown) => (rec.barShown = shown));
   return rec;
 });

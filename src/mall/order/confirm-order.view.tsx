@@ -5,6 +5,8 @@ import { yuanText } from '../../core/money';
 import { addressText } from '../../centre/address/address-record';
 import { Stepper } from '../stepper.view';
 import { confirmOrderFrame } from './confirm-order';
+import { ConfirmBar } from './confirm-bar.view';
+import { Picture } from '../../ui/picture';
 
 export const confirmOrderView = defineView(confirmOrderFrame, ({ rec }) => {
   const a = rec.addressItem;
@@ -29,7 +31,7 @@ export const confirmOrderView = defineView(confirmOrderFrame, ({ rec }) => {
         {rec.lines.map((l, i) => (
           <li class="cv-confirm-line" key={l.data.code}>
             <div class="cv-confirm-item">
-              <div class="cv-line-pic">{l.data.coverImgUrl ? <img src={l.data.coverImgUrl} alt="" loading="lazy" /> : null}</div>
+              <div class="cv-line-pic"><Picture src={l.data.coverImgUrl} lazy /></div>
               <div class="cv-line-main">
                 <div class="cv-line-name">{l.data.productName}</div>
                 <div class="cv-line-foot">
@@ -56,16 +58,7 @@ export const confirmOrderView = defineView(confirmOrderFrame, ({ rec }) => {
         <input type="text" value={rec.memo} placeholder="选填：填写您要备注的内容" aria-label="留言" onInput={(e) => rec.setMemo(e.currentTarget.value)} />
       </label>
       <div class="cv-confirm-space" />
-      {rec.barShown && (
-        <div class="cv-confirm-bar">
-          <span class="cv-confirm-total">
-            合计: <span class="cv-price">￥{yuanText(rec.totalPrice)}元</span>
-          </span>
-          <button type="button" class="cv-confirm-submit" onClick={() => rec.submitOrder()}>
-            提交订单
-          </button>
-        </div>
-      )}
+      {rec.barShown && <ConfirmBar total={yuanText(rec.totalPrice)} onSubmit={() => rec.submitOrder()} />}
     </div>
   );
 });
