@@ -1,6 +1,7 @@
 import './styles.css';
 
-// The page arrives with its first screen drawn (see first-screen.ts); the app's code runs
-// only after the browser has painted it, so a phone shows the home tab before it has
-// compiled and started the app. The build preloads the app's chunk alongside this one.
+// The page arrives with its first screen drawn (see first-screen.ts); the app's code is
+// fetched and run only after the browser has painted it, so a phone shows the home tab
+// before it has compiled and started the app. Preloading the app's chunk with the page
+// would not start it sooner, and its compiling would hold the first paint back.
 requestAnimationFrame(() => setTimeout(() => void import('./main')));

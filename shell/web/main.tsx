@@ -18,6 +18,7 @@ import { firstScreenKeeper } from './first-screen';
 import { drawRecordsAsNothing } from '../../src/ui/plain-children';
 import { sealedStorage } from './sealed-storage';
 import { SECRET_STORE_KEYS } from '../../src/core/store/keys';
+import type { StringStorage } from '../../src/core/store/store';
 
 const mount = document.getElementById('app');
 if (!mount) throw new Error('no #app element');
@@ -90,89 +91,94 @@ const platform = createWebPlatform({
   toast: (msg) => host.ui.showToast({ msg }),
 });
 
-// The session and messaging tokens are kept sealed, read before the app starts.
-const storage = await sealedStorage(window.localStorage, platform.credentials, SECRET_STORE_KEYS);
+// The session and messaging tokens are kept sealed, read before the app starts. No
+// top-level await: a chunk that waits at its top keeps the build from putting the modules it
+// shares with the areas into it, and the start would load them as a few dozen small files.
+void sealedStorage(window.localStorage, platform.credentials, SECRET_STORE_KEYS).then(start);
+let host!: Host;
 
-// The e2e build also sends each log line to the sandbox, for the test that reads a whole run's logs.
-let forwardLog: ((line: string) => void) | undefined;
-const earlyLog: string[] = [];
+function start(storage: StringStorage): void {
+  // The e2e build also sends each log line to the sandbox, for the test that reads a whole run's logs.
+  let forwardLog: ((line: string) => void) | undefined;
+  const earlyLog: string[] = [];
 
-const host = new Host({
-  clock,
-  storage,
-  fetch: (url, init) => window.fetch(url, init),
-  baseUrl,
-  device,
-  metrics: { headerHeight: 44, footerHeight: 50 },
-  platform,
-  // Diagnostics in development and e2e builds; the production app writes nothing to the console.
-  logSink:
-    import.meta.env.MODE === 'e2e' || import.meta.env.DEV
-      ? (line) => {
-          console.debug('[corvane]', line);
-          if (forwardLog) forwardLog(line);
-          else if (import.meta.env.MODE === 'e2e') earlyLog.push(line);
-        }
-      : undefined,
-  loader: async (area) => {
-    const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);
-    if (mod) views.register(mod.views);
-    return defs;
-  },
-  onChange: scheduleRender,
-});
-registerApp(host.registry);
-layers.onChange = scheduleRender;
+  host = new Host({
+    clock,
+    storage,
+    fetch: (url, init) => window.fetch(url, init),
+    baseUrl,
+    device,
+    metrics: { headerHeight: 44, footerHeight: 50 },
+    platform,
+    // Diagnostics in development and e2e builds; the production app writes nothing to the console.
+    logSink:
+      import.meta.env.MODE === 'e2e' || import.meta.env.DEV
+        ? (line) => {
+            console.debug('[corvane]', line);
+            if (forwardLog) forwardLog(line);
+            else if (import.meta.env.MODE === 'e2e') earlyLog.push(line);
+          }
+        : undefined,
+    loader: async (area) => {
+      const [defs, mod] = await Promise.all([area.load(), areaViews[area.id]?.()]);
+      if (mod) views.register(mod.views);
+      return defs;
+    },
+    onChange: scheduleRender,
+  });
+  registerApp(host.registry);
+  layers.onChange = scheduleRender;
 
-// The back key: the browser's back and Escape. One history entry is kept armed above
-// the page, so each browser back reaches the app and never leaves it.
-history.replaceState({ corvane: 'base' }, '');
-history.pushState({ corvane: 'armed' }, '');
-// An open scanner or payment sheet takes the back key first.
-const backKey = () => {
-  if (!platform.qrScanner.closeOnBack() && !platform.paySheet.current?.closeOnBack()) host.backKey();
-};
-window.addEventListener('popstate', () => {
+  // The back key: the browser's back and Escape. One history entry is kept armed above
+  // the page, so each browser back reaches the app and never leaves it.
+  history.replaceState({ corvane: 'base' }, '');
   history.pushState({ corvane: 'armed' }, '');
-  backKey();
-});
-window.addEventListener('keydown', (e) => {
-  if (e.key === 'Escape') backKey();
-});
-document.addEventListener('visibilitychange', () => host.shellEvent(document.hidden ? 'pause' : 'resume'));
-window.addEventListener('offline', () => host.shellEvent('offline'));
+  // An open scanner or payment sheet takes the back key first.
+  const backKey = () => {
+    if (!platform.qrScanner.closeOnBack() && !platform.paySheet.current?.closeOnBack()) host.backKey();
+  };
+  window.addEventListener('popstate', () => {
+    history.pushState({ corvane: 'armed' }, '');
+    backKey();
+  });
+  window.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') backKey();
+  });
+  document.addEventListener('visibilitychange', () => host.shellEvent(document.hidden ? 'pause' : 'resume'));
+  window.addEventListener('offline', () => host.shellEvent('offline'));
 
-host.openWin('root');
-scheduleRender();
+  host.openWin('root');
+  scheduleRender();
 
-// The e2e build's log lines reach the sandbox's log too.
-if (import.meta.env.MODE === 'e2e') {
-  void import('./dev/app-log').then((m) => {
-    const forward = m.appLogForwarder(baseUrl);
-    forwardLog = forward;
-    for (const line of earlyLog.splice(0)) forward(line);
-  });
-}
+  // The e2e build's log lines reach the sandbox's log too.
+  if (import.meta.env.MODE === 'e2e') {
+    void import('./dev/app-log').then((m) => {
+      const forward = m.appLogForwarder(baseUrl);
+      forwardLog = forward;
+      for (const line of earlyLog.splice(0)) forward(line);
+    });
+  }
 
-// End-to-end tests open windows by name before the screens that lead to them exist.
-// Only the e2e and development builds carry this; the hook appears once the dev screens
-// are registered, so a test may open them at once.
-if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
-  const echo = import('./dev/echo').then((m) => {
-    host.registry.register([m.echoWindow, m.echoFrame]);
-    views.register(m.echoViews);
-  });
-  const pictures = import('./dev/pictures').then((m) => {
-    host.registry.register([m.picturesWindow, m.picturesFrame]);
-    views.register(m.picturesViews);
-  });
-  void Promise.all([echo, pictures]).then(() => {
-    (window as unknown as { __corvane: unknown }).__corvane = {
-      openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
-      windows: () => host.windows.map((w) => w.name),
-      /** The page parameters an open window was opened with. */
-      pageParam: (name: string) => host.findWindow(name)?.pageParam,
-      store: host.store,
-    };
-  });
+  // End-to-end tests open windows by name before the screens that lead to them exist.
+  // Only the e2e and development builds carry this; the hook appears once the dev screens
+  // are registered, so a test may open them at once.
+  if (import.meta.env.MODE === 'e2e' || import.meta.env.DEV) {
+    const echo = import('./dev/echo').then((m) => {
+      host.registry.register([m.echoWindow, m.echoFrame]);
+      views.register(m.echoViews);
+    });
+    const pictures = import('./dev/pictures').then((m) => {
+      host.registry.register([m.picturesWindow, m.picturesFrame]);
+      views.register(m.picturesViews);
+    });
+    void Promise.all([echo, pictures]).then(() => {
+      (window as unknown as { __corvane: unknown }).__corvane = {
+        openWin: (name: string, pageParam?: JsonRecord) => host.openWin(name, pageParam),
+        windows: () => host.windows.map((w) => w.name),
+        /** The page parameters an open window was opened with. */
+        pageParam: (name: string) => host.findWindow(name)?.pageParam,
+        store: host.store,
+      };
+    });
+  }
 }

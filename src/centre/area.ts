@@ -32,3 +32,10 @@ export const centreArea: ScreenArea = {
   ],
   load: () => import('./screens').then((m) => m.screens),
 };
+
+/** The tab frame `center` (the centre tab): it loads apart from the area's other screens, once the home tab has what it asked for. */
+export const centreTabArea: ScreenArea = {
+  id: 'centre-tab',
+  names: ['center'],
+  load: () => import('./center-tab').then((m) => [m.centerFrame]),
+};

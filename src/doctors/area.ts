@@ -42,3 +42,10 @@ export const doctorsArea: ScreenArea = {
   ],
   load: () => import('./screens').then((m) => m.screens),
 };
+
+/** The tab frame `experts` (the doctors tab): it loads apart from the area's other screens, once the home tab has what it asked for. */
+export const expertsTabArea: ScreenArea = {
+  id: 'experts-tab',
+  names: ['experts'],
+  load: () => import('./experts-tab').then((m) => [m.expertsFrame]),
+};

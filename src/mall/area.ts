@@ -1,6 +1,6 @@
 import type { ScreenArea } from '../core/host/registry';
 
-/** The screens of this subsystem, loaded on first use; the tab frame `mall` loads with the app. */
+/** The screens of this subsystem, loaded on first use. */
 export const mallArea: ScreenArea = {
   id: 'mall',
   names: [
@@ -24,4 +24,11 @@ export const mallArea: ScreenArea = {
     'mall-service-confirm-order_frame',
   ],
   load: () => import('./screens').then((m) => m.screens),
+};
+
+/** The tab frame `mall` (the mall tab): it loads apart from the area's other screens, once the home tab has what it asked for. */
+export const mallTabArea: ScreenArea = {
+  id: 'mall-tab',
+  names: ['mall'],
+  load: () => import('./mall-tab').then((m) => [m.mallFrame]),
 };

@@ -2,6 +2,7 @@ import { areas, eagerScreens } from '../../../src/app';
 import { isRecord, type JsonRecord } from '../../../src/core/json';
 import type { ScreenKind } from '../../../src/core/screen/context';
 import { STANDARD_WINDOWS } from '../../../src/core/window/standard';
+import { TAB_FRAMES } from '../../../src/core/root/root';
 
 // Every screen the app registers, read from its own registries (the screens loaded with the
 // app and each area's names), with the page parameters its openers pass, read from the
@@ -12,7 +13,7 @@ export interface CataloguedScreen {
   kind: ScreenKind;
   /** The area whose sample table holds its entry; the screens loaded with the app are core's. */
   area: string;
-  /** Loaded with the app: its entry may stand in any area's table (the mall tab's in the mall's). */
+  /** Loaded with the app, or a tab of the root loaded right after it: its entry may stand in any area's table (the mall tab's in the mall's). */
   eager: boolean;
 }
 
@@ -27,7 +28,8 @@ export async function registeredScreens(): Promise<CataloguedScreen[]> {
     const defs = await area.load();
     for (const name of area.names) {
       const def = defs.find((d) => d.name === name);
-      out.push({ name, kind: def?.kind ?? (name.endsWith('_frame') ? 'frame' : 'window'), area: area.id, eager: false });
+      const tab = (TAB_FRAMES as readonly string[]).includes(name);
+      out.push({ name, kind: def?.kind ?? (name.endsWith('_frame') ? 'frame' : 'window'), area: tab ? EAGER_AREA : area.id, eager: tab });
     }
   }
   return out;

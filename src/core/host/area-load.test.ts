@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { bootApp } from '../../../shell/memory/boot';
 import { flakyLoader } from '../../../shell/memory/flaky-loader';
 import type { LoadFailedRecord } from './load-failed';
+import { holdingFetch } from '../../../shell/memory/holding-fetch';
+import type { RootRecord } from '../root/root';
 
 const doctorLoads = (loads: string[]) => loads.filter((id) => id === 'doctors').length;
 
@@ -49,5 +51,32 @@ describe('a screen whose area could not be loaded', () => {
     expect(sh.win('experts-find')).toBe(win);
     expect(sh.frame<{ loadFailed?: true }>('experts-find_frame').loadFailed).toBeUndefined();
     expect(sh.frame<{ hotDoctors: { loaded: boolean } }>('experts-find_frame').hotDoctors.loaded).toBe(true);
+  });
+});
+
+describe('the tabs out of sight', () => {
+  const tabAreas = (loads: string[]) => loads.filter((id) => id.endsWith('-tab'));
+
+  it('load their code once the home tab has its replies; a tab the patient turns to loads at once', async () => {
+    const fetch = holdingFetch();
+    fetch.hold();
+    const loads = flakyLoader('none', 0);
+    const { sh } = await bootApp({ loader: loads.loader, wrapFetch: fetch.wrap, launch: false });
+    await sh.launch();
+    await Promise.resolve();
+    // The home tab's requests are held: nothing else is loaded meanwhile.
+    expect(fetch.held.length).toBeGreaterThan(0);
+    expect(tabAreas(loads.loads)).toEqual([]);
+
+    sh.window<RootRecord>('root').setIndexGroupSort(3);
+    await Promise.resolve();
+    expect(tabAreas(loads.loads)).toEqual(['centre-tab']);
+
+    fetch.hold(false);
+    while (fetch.held.length) await fetch.held.shift()!.release();
+    await sh.settle();
+    expect(tabAreas(loads.loads).sort()).toEqual(['centre-tab', 'experts-tab', 'mall-tab']);
+    expect(sh.frame<{ loadFailed?: true }>('mall').loadFailed).toBeUndefined();
+    expect(sh.frame<object>('experts')).toBeDefined();
   });
 });

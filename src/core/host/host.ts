@@ -38,6 +38,8 @@ export class Host {
   private readonly frameHost: FrameHost;
   private readonly contextHost: ContextHost;
   private inFlight = 0;
+  /** Frames of a group, out of sight, that wait to load their code (see startFrame). */
+  private readonly unseen: FrameInst[] = [];
 
   constructor(readonly ports: HostPorts) {
     this.logger = createLogger(ports.logSink);
@@ -57,7 +59,10 @@ export class Host {
       store: this.store,
       timers: ports.clock,
       logger: this.logger,
-      track: (d) => (this.inFlight += d),
+      track: (d) => {
+        this.inFlight += d;
+        if (this.inFlight === 0) this.startUnseenWhenIdle();
+      },
       notices: {
         // The host's own toast: it stays when the screen that asked closes meanwhile.
         toast: (msg) => this.ui.showToast({ msg, duration: 2000, location: 'middle' }),
@@ -105,6 +110,7 @@ export class Host {
   }
 
   changed(): void {
+    this.startUnseen();
     this.ports.onChange?.();
   }
 
@@ -219,7 +225,29 @@ export class Host {
     const screen = new ScreenInst('frame', frame.name, frame.win, frame, frame.pageParam);
     frame.screen = screen;
     if (isWebAddress(frame.url)) return this.startScreen(screen, webPageDef(frame.url));
+    // A group's frame out of sight whose code is still to load waits until the shown one has
+    // what it asked for, so that it takes neither bandwidth nor time from it.
+    if (this.busy && !isShown(frame) && this.registry.mustLoad(frame.url)) {
+      this.unseen.push(frame);
+      return;
+    }
     this.startWhenResolved(screen, frame.url, () => !screen.closed);
+  }
+
+  /** Starts the waiting frames that are now shown, and every one once nothing is outstanding. */
+  private startUnseen(): void {
+    if (this.unseen.length === 0) return;
+    const idle = !this.busy;
+    for (const frame of [...this.unseen]) {
+      if (!idle && !isShown(frame)) continue;
+      this.unseen.splice(this.unseen.indexOf(frame), 1);
+      const screen = frame.screen;
+      if (screen && !screen.closed && !screen.started) this.startWhenResolved(screen, frame.url, () => !screen.closed);
+    }
+  }
+
+  private startUnseenWhenIdle(): void {
+    if (this.unseen.length > 0) this.delivery.enqueue(() => this.startUnseen());
   }
 
   // ---- screens -------------------------------------------------------------------
@@ -344,4 +372,10 @@ export class Host {
     frame.refresh.onRefresh?.();
     this.changed();
   }
+}
+
+/** A frame the patient can see: one of no group, or its group's current one. */
+function isShown(frame: FrameInst): boolean {
+  const group = frame.group;
+  return !group || group.frames[group.index] === frame;
 }

@@ -52,6 +52,11 @@ export class ScreenRegistry {
     this.fallback = fn;
   }
 
+  /** Whether the screen's code is still to load with its area. */
+  mustLoad(name: string): boolean {
+    return !this.defs.has(name) && this.areaOf.has(name);
+  }
+
   /** A definition now, a promise of one while its area loads, or undefined for an unknown name. */
   resolve(name: string): ScreenDef | Promise<ScreenDef | undefined> | undefined {
     const def = this.defs.get(name);
