@@ -3,8 +3,10 @@ import { Spinner } from '../../src/ui/icons/spinner';
 import { TickIcon } from '../../src/ui/icons/tick-icon';
 import { lazyLayer } from './lazy-layer';
 
-// The share menu, with its pictures, loads the first time one opens.
+// The share menu, with its pictures, loads the first time one opens; so do the dialog boxes.
 const ActionMenuLayer = lazyLayer(() => import('./action-menu').then((m) => m.ActionMenu));
+const DialogBoxLayer = lazyLayer(() => import('./dialog-boxes').then((m) => m.DialogBox));
+const BOX_KINDS: ReadonlySet<string> = new Set(['confirm', 'alert', 'actionSheet']);
 
 /** Toasts, dialogs, the progress box and success hints, above every window. */
 export function DialogLayer(props: { host: Host }) {
@@ -21,36 +23,7 @@ export function DialogLayer(props: { host: Host }) {
           </div>
         </div>
       )}
-      {dialog && (dialog.kind === 'confirm' || dialog.kind === 'alert') && (
-        <div class="cv-mask">
-          <div class="cv-dialog" role="alertdialog" aria-modal="true" aria-label={dialog.title || dialog.msg}>
-            {dialog.title && <div class="cv-dialog-title">{dialog.title}</div>}
-            <div class="cv-dialog-msg">{dialog.msg}</div>
-            <div class="cv-dialog-btns">
-              {dialog.buttons.map((b, i) => (
-                <button type="button" class={i + 1 === (dialog.accent ?? 1) ? 'accent' : undefined} onClick={() => ui.answer(dialog.id, i + 1)}>
-                  {b}
-                </button>
-              ))}
-            </div>
-          </div>
-        </div>
-      )}
-      {dialog && dialog.kind === 'actionSheet' && (
-        <div class="cv-mask bottom" onClick={(e) => e.target === e.currentTarget && ui.answer(dialog.id, dialog.buttons.length + 1)}>
-          <div class="cv-sheet" role="dialog" aria-modal="true" aria-label={dialog.title || '选择'}>
-            {dialog.title && <div class="cv-sheet-title">{dialog.title}</div>}
-            {dialog.buttons.map((b, i) => (
-              <button type="button" onClick={() => ui.answer(dialog.id, i + 1)}>
-                {b}
-              </button>
-            ))}
-            <button type="button" class="cancel" onClick={() => ui.answer(dialog.id, dialog.buttons.length + 1)}>
-              {dialog.cancelTitle}
-            </button>
-          </div>
-        </div>
-      )}
+      <DialogBoxLayer shown={dialog !== undefined && BOX_KINDS.has(dialog.kind)} host={props.host} />
       <ActionMenuLayer shown={dialog?.kind === 'actionMenu'} host={props.host} />
       {ui.hints.map((h) => (
         <div class="cv-hint" role="status" key={h.id}>

@@ -67,13 +67,22 @@ describe('the first screen in the page', () => {
     return { keeper, timers, shown };
   }
 
-  it('stays while the start’s replies are out, and goes at the first drawing after them', () => {
+  it('stays while the start’s replies are out, and goes at the first drawing after them', async () => {
     const { keeper, shown } = pageWithFirstScreen();
+    let dropped = false;
+    void keeper.dropped.then(() => (dropped = true));
     keeper.drawn({ busy: true, windows: ['root'] });
     keeper.drawn({ busy: true, windows: ['root'] });
-    expect(shown()).toBe(true);
+    await Promise.resolve();
+    expect([shown(), dropped]).toEqual([true, false]);
     keeper.drawn({ busy: false, windows: ['root'] });
-    expect(shown()).toBe(false);
+    await Promise.resolve();
+    expect([shown(), dropped]).toEqual([false, true]);
+  });
+
+  it('counts as gone at once in a page that came without one', async () => {
+    document.body.innerHTML = '<main id="app"></main>';
+    await expect(firstScreenKeeper(document, 3000).dropped).resolves.toBeUndefined();
   });
 
   it('goes as soon as a window opens above the root, or when a reply never comes', () => {

@@ -16,11 +16,17 @@ export interface DrawnApp {
 export function firstScreenKeeper(doc: Document, giveUpMs: number, timers: { setTimeout(fn: () => void, ms: number): unknown } = globalThis) {
   let screen = doc.getElementById(FIRST_SCREEN_ID);
   let timed = false;
+  let gone: () => void = () => undefined;
+  const dropped = new Promise<void>((done) => (gone = done));
+  if (!screen) gone();
   const drop = () => {
     screen?.remove();
     screen = null;
+    gone();
   };
   return {
+    /** Settles once the app's own first screen has replaced the page's. */
+    dropped,
     /** Called after each drawing of the app. */
     drawn(app: DrawnApp): void {
       if (!screen) return;

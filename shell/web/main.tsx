@@ -9,12 +9,12 @@ import { areaViews } from './areas';
 import { createWebPlatform } from './platform';
 import { FrameLayers } from './platform/frame-layers';
 import { webDevice } from './device';
-import { NoticeBanners } from './notice-banner';
 import { trackKeyboardInset } from './keyboard-inset';
 import { WebCarouselSlot } from './platform/carousel';
 import { fillCarouselSlot } from '../../src/ui/carousel-slot';
 import { lazyLayer } from './lazy-layer';
 import { firstScreenKeeper } from './first-screen';
+import { networkQuiet } from './network-quiet';
 import { drawRecordsAsNothing } from '../../src/ui/plain-children';
 import { sealedStorage } from './sealed-storage';
 import { SECRET_STORE_KEYS } from '../../src/core/store/keys';
@@ -39,6 +39,7 @@ const firstScreen = firstScreenKeeper(document, 3000);
 // Layers over the app that show now and then load with their first showing.
 const QrScannerLayer = lazyLayer(() => import('./platform/qr-scanner-layer').then((m) => m.QrScannerLayer));
 const PaySheetLayer = lazyLayer(() => import('./platform/pay-sheet-layer').then((m) => m.PaySheetLayer));
+const NoticeBanners = lazyLayer(() => import('./notice-banner').then((m) => m.NoticeBanners));
 
 const views = new ViewRegistry();
 views.register(eagerViews);
@@ -56,7 +57,7 @@ function scheduleRender(): void {
         <StackView host={host} views={views} layers={layers} />
         <QrScannerLayer shown={platform.qrScanner.session !== undefined} scanner={platform.qrScanner} />
         <PaySheetLayer shown={platform.paySheet.current?.session !== undefined} sheet={platform.paySheet.current} />
-        <NoticeBanners notices={platform.notification} />
+        <NoticeBanners shown={platform.notification.banners.length > 0} notices={platform.notification} />
       </>,
       mount!,
     );
@@ -147,6 +148,9 @@ function start(storage: StringStorage): void {
   document.addEventListener('visibilitychange', () => host.shellEvent(document.hidden ? 'pause' : 'resume'));
   window.addEventListener('offline', () => host.shellEvent('offline'));
 
+  // The tabs out of sight load once the home tab is complete, so that on a slow network
+  // they do not hold its pictures back.
+  host.holdUnseen(firstScreen.dropped.then(() => networkQuiet(300, 3000)));
   host.openWin('root');
   scheduleRender();
 

@@ -1,5 +1,6 @@
 import type { WebNotifications } from './platform/notification';
 import { MessageIcon } from '../../src/ui/icons/message-icon';
+import './notice-banner.css';
 
 /** The in-app notification banners at the top of the phone, newest first; they stay until dismissed. */
 export function NoticeBanners(props: { notices: WebNotifications }) {

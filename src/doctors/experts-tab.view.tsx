@@ -1,5 +1,7 @@
 import { defineView } from '../ui/view-def';
-import { Button, EmptyBlock, Tabs } from '../ui/components';
+import { Button } from '../ui/components';
+import { EmptyBlock } from '../ui/list-parts';
+import { Tabs } from '../ui/tabs';
 import { DoctorRows } from './doctor-summary.view';
 import { expertsFrame, FOLLOWED_EMPTY, SIGNED_EMPTY } from './experts-tab';
 

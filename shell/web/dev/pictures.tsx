@@ -4,7 +4,8 @@ import { openImageClip } from '../../../src/core/pickers/img-clip';
 import { clipUploader } from '../../../src/core/pictures/server-upload';
 import { SelectorMask } from '../../../src/core/pickers/selector.view';
 import { defineView } from '../../../src/ui/view-def';
-import { Button, ListRow } from '../../../src/ui/components';
+import { Button } from '../../../src/ui/components';
+import { ListRow } from '../../../src/ui/list-parts';
 
 // A screen that only the e2e and development builds carry: the pickers and the clipper
 // with its server upload, before the screens that use them exist.

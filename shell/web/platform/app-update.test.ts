@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../../../sandbox/app';
 import type { UpdateAnswer } from '../../../src/platform/app-updater';
 import { FileArea } from './file-area';
-import { UPDATE_CHECK_FAILED, WebAppCache, WebAppUpdater } from './app-update';
+import { UPDATE_CHECK_FAILED, WebAppUpdater } from './app-update';
+import { WebAppCache } from './app-cache';
 
 const ORIGIN = 'http://sandbox.test';
 

@@ -1,25 +1,6 @@
-import type { AppCache } from '../../../src/platform/app-cache';
 import type { AppUpdater, UpdateAnswer } from '../../../src/platform/app-updater';
 import type { AppRelease } from '../../../sandbox/contracts/app-update';
-import type { FileArea } from './file-area';
 import { getJson, type Fetcher } from './sim-post';
-
-/** The web application's cache: the files of its own file area (picked and clipped pictures, downloads). */
-export class WebAppCache implements AppCache {
-  constructor(
-    private readonly files: FileArea,
-    readonly version: string,
-  ) {}
-
-  getCacheSize(cb: (bytes: number) => void): void {
-    cb(this.files.size());
-  }
-
-  clearCache(cb: () => void): void {
-    this.files.clear();
-    cb();
-  }
-}
 
 export const UPDATE_CHECK_FAILED = '检查更新失败，请稍后重试';
 

@@ -4,15 +4,13 @@ import { webCarousel } from './carousel';
 import { WebCredentialStore } from './credentials';
 import { WebNotifications, type TapValue } from './notification';
 import { FileArea } from './file-area';
-import { WebAlbumPicker, WebImageChooser, WebPicturePicker } from './file-choosers';
 import { fillLocalPictureSlot } from '../../../src/ui/local-picture-slot';
-import { WebLocation } from './location';
 import type { FrameLayers } from './frame-layers';
-import { deferred } from './deferred';
+import { deferred } from '../../../src/core/deferred';
 import { WebQrScanner } from './qr-scanner';
 import { WebDialler } from './dialler';
 import type { WebPaySheet } from './pay-sheet';
-import { WebAppCache, WebAppUpdater } from './app-update';
+import { WebAppCache } from './app-cache';
 import { version } from '../../../package.json';
 
 export interface WebPlatformOptions {
@@ -62,6 +60,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     ),
   );
   const pictures = () => import('./album');
+  const choosers = () => import('./file-choosers');
   const album = deferred(() => pictures().then((m) => new m.WebAlbum(files)));
   // The payment sheet, which the shell draws and the two payment clients share, comes with
   // the first payment; until then there is none to draw or to close.
@@ -74,8 +73,8 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     push,
     im: deferred(() => import('./im').then((m) => new m.WebIm({ baseUrl, read: (path) => files.read(path, (i, init) => fetch(i, init)) }))),
     notification,
-    imageChooser: new WebImageChooser(files),
-    picturePicker: new WebPicturePicker(files),
+    imageChooser: deferred(() => choosers().then((m) => new m.WebImageChooser(files))),
+    picturePicker: deferred(() => choosers().then((m) => new m.WebPicturePicker(files))),
     objectStorage: deferred(() => import('./object-storage').then((m) => new m.WebObjectStorage(files))),
     photoBrowser: deferred(() => import('./photo-browser').then((m) => new m.WebPhotoBrowser(files))),
     album,
@@ -84,7 +83,7 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
     pictureSaver: deferred(() => pictures().then((m) => new m.WebPictureSaver(files, album))),
     clipper: deferred(() => import('./clipper').then((m) => new m.WebClipper(files, album))),
     wheelPicker: deferred(() => import('./wheel-picker').then((m) => new m.WebWheelPicker())),
-    location: new WebLocation(),
+    location: deferred(() => import('./location').then((m) => new m.WebLocation())),
     cityList: deferred(() => import('./city-list').then((m) => new m.WebCityList(opts.layers))),
     videoPlayer: deferred(() => import('./video-player').then((m) => new m.WebVideoPlayer(opts.layers))),
     qrScanner: new WebQrScanner(opts.onChange),
@@ -99,12 +98,12 @@ export function createWebPlatform(opts: WebPlatformOptions): WebPlatform {
       },
     },
     appCache: new WebAppCache(files, version),
-    appUpdater: new WebAppUpdater({ baseUrl, version, systemType: opts.systemType }),
+    appUpdater: deferred(() => import('./app-update').then((m) => new m.WebAppUpdater({ baseUrl, version, systemType: opts.systemType }))),
     videoRoom: deferred(() => import('./video-room').then((m) => new m.WebVideoRoom(baseUrl, opts.layers))),
     regionPicture: deferred(() => import('./region-picture').then((m) => new m.WebRegionPicture())),
     chatBox: deferred(() => import('./chat-box').then((m) => new m.WebChatBox(opts.layers))),
     voiceRecorder: deferred(() => import('./voice-recorder').then((m) => new m.WebVoiceRecorder(files))),
     sound: deferred(() => import('./sound').then((m) => new m.WebSound(files))),
-    albumPicker: new WebAlbumPicker(files),
+    albumPicker: deferred(() => choosers().then((m) => new m.WebAlbumPicker(files))),
   };
 }

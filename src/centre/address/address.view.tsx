@@ -1,5 +1,6 @@
 import { defineView } from '../../ui/view-def';
-import { Button, EmptyBlock } from '../../ui/components';
+import { Button } from '../../ui/components';
+import { EmptyBlock } from '../../ui/list-parts';
 import { ArrowRightIcon } from '../../ui/icons/arrow-right-icon';
 import { ChoiceIcon } from '../../ui/icons/choice-icon';
 import { EditIcon } from '../../ui/icons/edit-icon';

@@ -1,5 +1,7 @@
 import { defineView } from '../../ui/view-def';
-import { EmptyBlock, Header, ListEnd, Tabs } from '../../ui/components';
+import { EmptyBlock, ListEnd } from '../../ui/list-parts';
+import { Header } from '../../ui/components';
+import { Tabs } from '../../ui/tabs';
 import { Avatar } from '../../ui/avatar';
 import { END_OF_LIST } from '../../core/net/paged-list';
 import { ArticleRowView } from '../../core/home/article-row.view';

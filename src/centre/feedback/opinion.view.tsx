@@ -1,5 +1,6 @@
 import { defineView } from '../../ui/view-def';
-import { Button, CountedText } from '../../ui/components';
+import { Button } from '../../ui/components';
+import { CountedText } from '../../ui/form-rows';
 import { PictureStripView } from '../../core/pictures/strip.view';
 import { opinionFrame } from './opinion';
 import './opinion.css';

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { defineView } from '../../ui/view-def';
-import { Badge, EmptyBlock } from '../../ui/components';
+import { Badge } from '../../ui/components';
+import { EmptyBlock } from '../../ui/list-parts';
 import { Avatar } from '../../ui/avatar';
 import { BellIcon } from '../../ui/icons/bell-icon';
 import { ConsultIcon } from '../../ui/icons/consult-icon';

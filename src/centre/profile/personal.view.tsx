@@ -1,5 +1,6 @@
 import { defineView } from '../../ui/view-def';
-import { Header, SelectorRow } from '../../ui/components';
+import { Header } from '../../ui/components';
+import { SelectorRow } from '../../ui/form-rows';
 import { DefaultAvatar } from '../../ui/icons/default-avatar';
 import { SelectorMask } from '../../core/pickers/selector.view';
 import { NICKNAME_MAX, personalFrame, personalWindow, type ProfileText } from './personal';

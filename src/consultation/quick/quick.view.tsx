@@ -1,5 +1,6 @@
 import { defineView, type ViewDef } from '../../ui/view-def';
-import { CountedText, Header } from '../../ui/components';
+import { CountedText } from '../../ui/form-rows';
+import { Header } from '../../ui/components';
 import { ChoiceIcon } from '../../ui/icons/choice-icon';
 import { PictureStripView } from '../../core/pictures/strip.view';
 import { CommonQuestionRows } from '../../centre/questions/common-questions.view';

@@ -1,6 +1,7 @@
 import type { ScreenDef } from '../../core/screen/context';
 import { defineView, type ViewDef } from '../../ui/view-def';
-import { CountedText, Header, SelectorRow } from '../../ui/components';
+import { CountedText, SelectorRow } from '../../ui/form-rows';
+import { Header } from '../../ui/components';
 import { PictureStripView } from '../../core/pictures/strip.view';
 import { SelectorMask } from '../../core/pickers/selector.view';
 import type { RequestWindowRecord } from './request-window';

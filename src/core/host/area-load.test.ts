@@ -68,15 +68,28 @@ describe('the tabs out of sight', () => {
     expect(fetch.held.length).toBeGreaterThan(0);
     expect(tabAreas(loads.loads)).toEqual([]);
 
-    sh.window<RootRecord>('root').setIndexGroupSort(3);
+    sh.window<RootRecord>('root').setIndexGroupSort(1);
     await Promise.resolve();
-    expect(tabAreas(loads.loads)).toEqual(['centre-tab']);
+    expect(tabAreas(loads.loads)).toEqual(['experts-tab']);
 
     fetch.hold(false);
     while (fetch.held.length) await fetch.held.shift()!.release();
     await sh.settle();
     expect(tabAreas(loads.loads).sort()).toEqual(['centre-tab', 'experts-tab', 'mall-tab']);
     expect(sh.frame<{ loadFailed?: true }>('mall').loadFailed).toBeUndefined();
-    expect(sh.frame<object>('experts')).toBeDefined();
+    // The switch went out before the doctors tab could hear it: it hears it once started.
+    expect(sh.frame<{ shown: string }>('experts').shown).toBe('followed-empty');
+  });
+
+  it('wait also for the shell’s word that the first screen is complete', async () => {
+    const loads = flakyLoader('none', 0);
+    const { sh } = await bootApp({ loader: loads.loader, launch: false });
+    let complete: () => void = () => undefined;
+    sh.host.holdUnseen(new Promise<void>((done) => (complete = done)));
+    await sh.launch();
+    expect(tabAreas(loads.loads)).toEqual([]);
+    complete();
+    await sh.settle();
+    expect(tabAreas(loads.loads).sort()).toEqual(['centre-tab', 'experts-tab', 'mall-tab']);
   });
 });

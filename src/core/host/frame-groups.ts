@@ -77,6 +77,8 @@ export function setFrameGroupIndex(h: FrameHost, win: WindowInst, name: string, 
   const next = clampIndex(index, g.frames.length);
   if (next === g.index) return;
   g.index = next;
+  const shown = g.frames[next];
+  if (shown && !shown.screen?.started) shown.missedSwitch = true;
   h.changed();
   h.enqueue(() => g.onChange(next));
 }

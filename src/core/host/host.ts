@@ -40,11 +40,20 @@ export class Host {
   private inFlight = 0;
   /** Frames of a group, out of sight, that wait to load their code (see startFrame). */
   private readonly unseen: FrameInst[] = [];
+  private unseenHeld = false;
 
   constructor(readonly ports: HostPorts) {
     this.logger = createLogger(ports.logSink);
     this.store = createStore(ports.storage);
     this.registry = new ScreenRegistry(ports.loader);
+    this.registry.onLoad = (load) => {
+      this.delivery.pending++;
+      const done = () => {
+        this.delivery.pending--;
+        this.changed();
+      };
+      load.then(done, done);
+    };
     this.ui = new UiState(ports.clock, () => this.changed());
     this.registry.setFallback((name) => standardWindowDef(name) ?? placeholderDef(name));
     this.delivery = new Delivery({
@@ -227,17 +236,30 @@ export class Host {
     if (isWebAddress(frame.url)) return this.startScreen(screen, webPageDef(frame.url));
     // A group's frame out of sight whose code is still to load waits until the shown one has
     // what it asked for, so that it takes neither bandwidth nor time from it.
-    if (this.busy && !isShown(frame) && this.registry.mustLoad(frame.url)) {
+    if ((this.busy || this.unseenHeld) && !isShown(frame) && this.registry.mustLoad(frame.url)) {
       this.unseen.push(frame);
       return;
     }
     this.startWhenResolved(screen, frame.url, () => !screen.closed);
   }
 
+  /**
+   * Keeps the frames out of sight waiting also until `until` settles: the shell's word that
+   * its first screen is complete (its pictures in), which the host cannot see.
+   */
+  holdUnseen(until: Promise<unknown>): void {
+    this.unseenHeld = true;
+    const release = () => {
+      this.unseenHeld = false;
+      this.startUnseen();
+    };
+    until.then(release, release);
+  }
+
   /** Starts the waiting frames that are now shown, and every one once nothing is outstanding. */
   private startUnseen(): void {
     if (this.unseen.length === 0) return;
-    const idle = !this.busy;
+    const idle = !this.busy && !this.unseenHeld;
     for (const frame of [...this.unseen]) {
       if (!idle && !isShown(frame)) continue;
       this.unseen.splice(this.unseen.indexOf(frame), 1);
@@ -294,6 +316,13 @@ export class Host {
       this.fail(screen, e);
     }
     screen.started = true;
+    // A frame whose code came after the patient switched to it hears the switch now.
+    const frame = screen.frame;
+    const group = frame?.group;
+    if (frame?.missedSwitch && group) {
+      frame.missedSwitch = false;
+      if (isShown(frame)) this.delivery.enqueue(() => group.onChange(group.index));
+    }
     this.changed();
   }
 

@@ -1,5 +1,6 @@
 import type { ScreenDef } from '../screen/context';
 import type { AreaHooks } from '../screen/area-hooks';
+import { deferred } from '../deferred';
 
 /**
  * The screens of one subsystem: the names it holds, known up front, and a loader for
@@ -10,6 +11,9 @@ export interface ScreenArea {
   readonly names: readonly string[];
   load(): Promise<readonly ScreenDef[]>;
 }
+
+/** Where each hook's code comes from: it loads with the hook's first call. */
+export type HookLoaders = { [K in keyof AreaHooks]: () => Promise<AreaHooks[K]> };
 
 /** How a shell loads an area (the web shell loads its views alongside). */
 export type AreaLoader = (area: ScreenArea) => Promise<readonly ScreenDef[]>;
@@ -41,6 +45,22 @@ export class ScreenRegistry {
   provide(hooks: Partial<AreaHooks>): void {
     Object.assign(this.provided, hooks);
   }
+
+  /** Hands core hooks whose code loads with their first call; the host counts each load as outstanding work. */
+  provideLater(loaders: Partial<HookLoaders>): void {
+    const track = <T>(p: Promise<T>): Promise<T> => {
+      this.onLoad?.(p);
+      return p;
+    };
+    const { calls, follow } = loaders;
+    this.provide({
+      ...(calls && { calls: deferred(() => track(calls())) }),
+      ...(follow && { follow: deferred(() => track(follow())) }),
+    });
+  }
+
+  /** Told of each hook's load while it is on its way (the host's outstanding work). */
+  onLoad: ((load: Promise<unknown>) => void) | undefined;
 
   /** What the areas handed over so far. */
   get hooks(): Readonly<Partial<AreaHooks>> {

@@ -27,6 +27,8 @@ export class FrameInst {
   hidden = false;
   /** Height in points as the shell last reported it. */
   height = 0;
+  /** The group was switched to this frame before its screen had started, so the switch went unheard. */
+  missedSwitch = false;
   /** Counts the screen's requests to scroll the page to its end; the shell scrolls on each new one. */
   scrollEnds = 0;
   readonly refresh: { enabled: boolean; refreshing: boolean; onRefresh: (() => void) | undefined } = {

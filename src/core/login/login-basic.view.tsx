@@ -1,5 +1,6 @@
 import { defineView } from '../../ui/view-def';
-import { Button, SelectorRow } from '../../ui/components';
+import { Button } from '../../ui/components';
+import { SelectorRow } from '../../ui/form-rows';
 import { CameraIcon } from '../../ui/icons/camera-icon';
 import { DefaultAvatar } from '../../ui/icons/default-avatar';
 import { SelectorMask } from '../pickers/selector.view';

@@ -1,46 +1,12 @@
-import { asText, isRecord, type Json } from '../json';
-import type { ImContent, ImConversation, ImMessage } from '../../platform/im';
+import { asText, type Json } from '../json';
+import type { ImConversation, ImMessage } from '../../platform/im';
+import { CUSTOMER_SERVICE_ID, findExtra, KIND, parseRecord, type MessageExtra, type OrderId } from './message-fields';
 import type { UserInfo } from '../session/user-info';
 
 // What the patient's, the doctors' and the customer service's applications put into
 // instant messages and read out of them. Pure: no screen, no client.
 
-/** Message kinds. The two cards travel as text messages and are told apart by their extra. */
-export const KIND = {
-  text: 'RC:TxtMsg',
-  image: 'RC:ImgMsg',
-  voice: 'RC:VcMsg',
-  rich: 'RC:ImgTextMsg',
-  command: 'RC:CmdNtf',
-  goods: 'RC:GoodsMsg',
-  doctor: 'RC:DoctorMsg',
-} as const;
-
-/** Commands of a command message, in its content's `name`. */
-export const COMMAND = {
-  prescription: 'prescriptionMsg',
-  product: 'productMsg',
-  consultationComplete: 'consultationComplete',
-} as const;
-
-/** The customer-service account of quick consultations whose order names no agent. */
-export const CUSTOMER_SERVICE_ID = '88888888';
-
-/** Type marking a message of a doctor consultation. */
-export const SIMPLE_MSG = 'simpleMsg';
-
-export type OrderId = string | number;
-
-/** The JSON record every message of the application carries. */
-export type MessageExtra = {
-  orderId?: OrderId;
-  objectName?: string;
-  nickName?: string;
-  name?: string;
-  type?: string;
-  isCollect?: boolean;
-  [field: string]: Json | undefined;
-};
+export { KIND, COMMAND, CUSTOMER_SERVICE_ID, SIMPLE_MSG, parseRecord, findExtra, type OrderId, type MessageExtra } from './message-fields';
 
 /** Data of the prescription command. */
 export interface PrescriptionCard {
@@ -76,24 +42,6 @@ export interface DoctorItem {
   doctorTitle: string;
   deptName: string;
   orgName: string;
-}
-
-/** A JSON text read as a record; anything else, invalid JSON included, is absent. */
-export function parseRecord(text: unknown): Record<string, Json | undefined> | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const v: unknown = JSON.parse(text);
-    return isRecord(v) ? (v as Record<string, Json | undefined>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The MessageExtra of a message: `content.data` of a command, else `content.extra`. */
-export function findExtra(message: Pick<ImMessage, 'objectName' | 'content'>): MessageExtra | undefined {
-  const content: ImContent | undefined = isRecord(message.content) ? message.content : undefined;
-  if (!content) return undefined;
-  return parseRecord(message.objectName === KIND.command ? content.data : content.extra);
 }
 
 /** Order ids compare as text, so a number and its decimal text are equal. An empty id matches nothing. */

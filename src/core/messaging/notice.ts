@@ -1,5 +1,5 @@
 import type { ImMessage } from '../../platform/im';
-import { COMMAND, KIND, parseRecord, type MessageExtra } from './formats';
+import { COMMAND, KIND, parseRecord, type MessageExtra } from './message-fields';
 
 export const NOTICE_VIBRATE = [300, 500];
 

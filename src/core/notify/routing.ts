@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../screen/context';
 import { isRecord, type JsonRecord } from '../json';
-import { COMMAND, CUSTOMER_SERVICE_ID, findExtra, parseRecord, SIMPLE_MSG, type OrderId } from '../messaging/formats';
+import { COMMAND, CUSTOMER_SERVICE_ID, findExtra, parseRecord, SIMPLE_MSG, type OrderId } from '../messaging/message-fields';
 import type { ImMessage } from '../../platform/im';
 
 /** Tap type of the application's own notifications; others are not routed. */

@@ -165,7 +165,7 @@ describe('root window listener order', () => {
       });
     sh.host.registry.register([defineWindow('root', (ctx) => createRoot(recording(ctx))), ...eagerScreens.filter((d) => d.name !== 'root')]);
     for (const area of areas) sh.host.registry.addArea(area);
-    sh.host.registry.provide(areaHooks);
+    sh.host.registry.provideLater(areaHooks);
     // The permission request comes last: note when it happens among the other steps.
     const permissions = sh.platform.permissions;
     const request = permissions.request.bind(permissions);

@@ -5,6 +5,7 @@ import type { ScreenContext } from './context';
 
 // What core must call in the feature areas. Core knows only these shapes; each area hands
 // its part over at start (the registration in src/app.ts), so its code stays in its area.
+// Every call answers through callbacks, so the code behind can load with the first call.
 
 /** The video-call signalling of the consultation area, called by the root window and the push service. */
 export interface CallSignalling {
@@ -25,8 +26,8 @@ export type FollowStatus = 0 | 1;
 
 /** Following a doctor, of the doctors area; the QR scanner of the home tab follows the scanned doctor. */
 export interface DoctorFollowing {
-  /** The one follow request; `onDone` runs on a 200 reply. Returns whether a request went out. */
-  changeFansStatus(ctx: ScreenContext, doctorId: string, user: UserInfo, followStatus: FollowStatus, onDone: () => void): boolean;
+  /** The one follow request; `onDone` runs on a 200 reply. */
+  changeFansStatus(ctx: ScreenContext, doctorId: string, user: UserInfo, followStatus: FollowStatus, onDone: () => void): void;
   /** The one follow notice to the doctor. */
   sendFollowNotice(ctx: ScreenContext, doctorId: string, nickName: string | undefined): void;
 }

@@ -1,5 +1,6 @@
 import { defineView } from '../../ui/view-def';
-import { ListEnd, Tabs } from '../../ui/components';
+import { ListEnd } from '../../ui/list-parts';
+import { Tabs } from '../../ui/tabs';
 import { SearchHeader } from '../../ui/search-header';
 import { searchWindowView } from '../../core/window/search-window.view';
 import { END_OF_LIST } from '../../core/net/paged-list';

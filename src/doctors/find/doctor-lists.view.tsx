@@ -1,5 +1,5 @@
 import { defineView } from '../../ui/view-def';
-import { ListEnd } from '../../ui/components';
+import { ListEnd } from '../../ui/list-parts';
 import { SearchHeader } from '../../ui/search-header';
 import { END_OF_LIST, type PagedList } from '../../core/net/paged-list';
 import { DoctorRows } from '../doctor-summary.view';

@@ -1,5 +1,6 @@
 import { defineView } from '../../ui/view-def';
-import { ListEnd, Tabs } from '../../ui/components';
+import { ListEnd } from '../../ui/list-parts';
+import { Tabs } from '../../ui/tabs';
 import { SearchHeader } from '../../ui/search-header';
 import { CheckIcon } from '../../ui/icons/check-icon';
 import { DownArrow } from '../../ui/icons/down-arrow';

@@ -1,5 +1,6 @@
 import { defineView } from '../../ui/view-def';
-import { EmptyBlock, Header } from '../../ui/components';
+import { EmptyBlock } from '../../ui/list-parts';
+import { Header } from '../../ui/components';
 import { ChoiceIcon } from '../../ui/icons/choice-icon';
 import { yuanText } from '../../core/money';
 import { Stepper } from '../stepper.view';

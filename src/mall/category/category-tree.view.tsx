@@ -1,5 +1,5 @@
 import { defineView } from '../../ui/view-def';
-import { ListEnd } from '../../ui/components';
+import { ListEnd } from '../../ui/list-parts';
 import { END_OF_LIST } from '../../core/net/paged-list';
 import { categoryTreeFrame } from './category-tree';
 import { Picture } from '../../ui/picture';

@@ -1,5 +1,5 @@
 import { defineView } from '../../ui/view-def';
-import { ListEnd } from '../../ui/components';
+import { ListEnd } from '../../ui/list-parts';
 import { EvaluationRowView } from '../../doctors/evaluation-row.view';
 import { END_OF_LIST } from '../../core/net/paged-list';
 import { mallEvaluationListFrame } from './evaluation-list';

@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { defineView, type ViewDef } from '../../ui/view-def';
-import { EmptyBlock, Header } from '../../ui/components';
+import { EmptyBlock } from '../../ui/list-parts';
+import { Header } from '../../ui/components';
 import { ArrowDownIcon } from '../../ui/icons/arrow-down-icon';
 import { ArrowUpIcon } from '../../ui/icons/arrow-up-icon';
 import { searchWindowView } from '../../core/window/search-window.view';

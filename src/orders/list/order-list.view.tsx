@@ -1,6 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { defineView, type ViewDef } from '../../ui/view-def';
-import { EmptyBlock, Header, Tabs } from '../../ui/components';
+import { EmptyBlock } from '../../ui/list-parts';
+import { Header } from '../../ui/components';
+import { Tabs } from '../../ui/tabs';
 import type { ScreenDef } from '../../core/screen/context';
 import type { OrderListFrame, OrderListWindowRecord } from './order-list';
 

@@ -1,5 +1,5 @@
 import { defineView } from '../../ui/view-def';
-import { EmptyBlock } from '../../ui/components';
+import { EmptyBlock } from '../../ui/list-parts';
 import { ParcelIcon } from '../order-icons';
 import { logisticsFrame, NO_TRACE } from './logistics';
 

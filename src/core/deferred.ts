@@ -2,8 +2,8 @@
 type CallbackOnly<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? ([R] extends [void] ? (...args: A) => void : never) : never };
 
 /**
- * A platform service whose module loads on its first call, so it stays out of the start
- * chunk. Calls made while it loads run afterwards, in the order they were made; a load that
+ * A service (a platform's, or a hook of an area) whose module loads on its first call, so it
+ * stays out of the start chunk. Calls made while it loads run afterwards, in the order they were made; a load that
  * fails is tried again at the next call.
  */
 export function deferred<T extends CallbackOnly<T>>(load: () => Promise<T>): T {
