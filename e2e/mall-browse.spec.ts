@@ -30,13 +30,13 @@ test('from the mall tab a category is browsed and sorted by price both ways, a s
   await shot(page, 'mall-list');
   await scrollToEnd(page, 'mall-shop-list_frame');
   await expect(rows).toHaveCount(12);
-  await list.getByRole('tab', { name: '价格' }).click();
+  await list.getByRole('button', { name: '价格', exact: true }).click();
   await expect(rows.first().locator('.cv-price')).toHaveText('￥0');
   await expect(rows.nth(1)).toContainText('安护医用无菌棉签');
   await expect(list.getByRole('button', { name: '价格从低到高' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(list.getByRole('tab', { name: '价格' })).toHaveAttribute('aria-selected', 'true');
+  await expect(list.getByRole('button', { name: '价格', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await shot(page, 'mall-list-cheap');
-  await list.getByRole('tab', { name: '价格' }).click();
+  await list.getByRole('button', { name: '价格', exact: true }).click();
   await expect(rows.first().locator('.cv-price')).toHaveText('￥168');
   await expect(rows).toHaveCount(10);
   await expect(list.getByRole('button', { name: '价格从高到低' })).toHaveAttribute('aria-pressed', 'true');

@@ -86,6 +86,9 @@ export async function openOnce(tab: Tab, kind: WindowKind): Promise<OpenCost> {
   return { window, content };
 }
 
+/** The other tabs, each drawn in its frame. */
+const OTHER_TABS = ['[data-frame="experts"] .cv-experts', '[data-frame="mall"] .cv-mall', '[data-frame="center"] .cv-centre'];
+
 /** The app started in a throttled tab, with the server's replies held ready unless `live`. */
 export async function startedApp(browser: Browser, origin: string, opts: { made?: (path: string, body: unknown) => unknown; live?: boolean } = {}): Promise<Tab> {
   const tab = await openTab(browser);
@@ -93,6 +96,8 @@ export async function startedApp(browser: Browser, origin: string, opts: { made?
   await tab.page.goto(`${origin}/`);
   await tab.page.locator(APP_ROW).first().waitFor();
   await tab.page.locator('#first-screen').waitFor({ state: 'detached' });
+  // The tabs out of sight load once the home tab is complete: the start is over when they have.
+  for (const tabRoot of OTHER_TABS) await tab.page.locator(tabRoot).first().waitFor({ state: 'attached' });
   return tab;
 }
 

@@ -44,18 +44,22 @@ function Arrows(props: { rec: SortWindowRecord }) {
 function SortBar(props: { rec: SortWindowRecord; arrows: ArrowPlace }) {
   const { rec } = props;
   return (
-    <div class="cv-sort-bar" role="tablist" aria-label="排序" style={{ height: `${SORT_BAR_HEIGHT}px` }}>
+    // Sort orders, not pages: pressed buttons in a group (the arrows are controls of their own).
+    <div class="cv-sort-bar" role="group" aria-label="排序" style={{ height: `${SORT_BAR_HEIGHT}px` }}>
       {SORT_TABS.map((label, i) => {
         const lit = rec.sort.sortType === i;
         const tab = (
-          <button type="button" role="tab" aria-selected={lit} class={lit ? 'cv-sort-tab lit' : 'cv-sort-tab'} onClick={() => rec.tapTab(i)}>
+          <button type="button" aria-pressed={lit} class={lit ? 'cv-sort-tab lit' : 'cv-sort-tab'} onClick={() => rec.tapTab(i)}>
             {label}
           </button>
         );
         if (i !== PRICE_SORT) return <div class="cv-sort-cell">{tab}</div>;
         return props.arrows === 'inside' ? (
-          <div role="tab" tabIndex={0} aria-selected={lit} class="cv-sort-cell" onClick={() => rec.tapTab(i)}>
-            <span class={lit ? 'cv-sort-tab lit' : 'cv-sort-tab'}>{label}</span>
+          // The whole cell takes the tap; the button inside it is what assistive technology sees, apart from the arrows.
+          <div class="cv-sort-cell" onClick={() => rec.tapTab(i)}>
+            <button type="button" aria-pressed={lit} class={lit ? 'cv-sort-tab lit' : 'cv-sort-tab'}>
+              {label}
+            </button>
             <Arrows rec={rec} />
           </div>
         ) : (
