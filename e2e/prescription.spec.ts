@@ -60,8 +60,8 @@ test('the patient opens a prescription order, picks an address, pays, previews t
   await expect(preview.getByRole('heading', { name: '处方详情' })).toBeVisible();
   const sheet = preview.locator('[data-picture-region="sheet"]');
   await expect(sheet.getByText('电子处方笺')).toBeVisible();
-  await expect(sheet.locator('.cv-sheet-line')).toHaveCount(4);
-  await expect(sheet.locator('.cv-sheet-total')).toHaveText('共4件药品  合计:￥53.34');
+  await expect(sheet.locator('.cv-rx-line')).toHaveCount(4);
+  await expect(sheet.locator('.cv-rx-total')).toHaveText('共4件药品  合计:￥53.34');
   const signature = sheet.getByRole('img', { name: '刘德明的签名' });
   await expect.poll(() => signature.evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await shot(page, 'prescription-sheet');

@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import type { Host } from '../../src/core/host/host';
 import { MomentsIcon } from '../../src/ui/icons/moments-icon';
 import { WechatIcon } from '../../src/ui/icons/wechat-icon';
+import './sheet.css';
 import './action-menu.css';
 
 // The application's own pictures an action-menu item can name instead of an address.

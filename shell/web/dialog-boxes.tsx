@@ -1,4 +1,6 @@
 import type { Host } from '../../src/core/host/host';
+import './dialog-boxes.css';
+import './sheet.css';
 
 /** The open confirm, alert or choice sheet of the dialog layer. */
 export function DialogBox(props: { host: Host }) {

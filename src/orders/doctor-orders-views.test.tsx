@@ -29,12 +29,12 @@ describe('doctor order pages', () => {
     await sh.settle();
     const page = drawFrame(sh, view('order-prescription-preview_frame'), 'order-prescription-preview_frame');
     const region = page.querySelector('[data-picture-region="sheet"]')!;
-    expect(texts(region, '.cv-sheet-card')).toHaveLength(2);
-    expect(region.querySelector('.cv-sheet-row3')?.textContent).toBe(`姓名:${MARKUP}性别:女年龄:34`);
-    expect(texts(region, '.cv-sheet-drug')).toEqual([MARKUP]);
-    expect(texts(region, '.cv-sheet-line .cv-sheet-row3')).toEqual(['用法:口服剂量:20mg频率:每晚1次', '天数:28天数量:4盒单价:19.9元']);
-    expect(region.querySelector('.cv-sheet-total')?.textContent).toBe('共1件药品  合计:￥79.6');
-    expect(region.querySelector('.cv-sheet-sign img')?.getAttribute('src')).toBe(recipe.signImgUrl);
+    expect(texts(region, '.cv-rx-card')).toHaveLength(2);
+    expect(region.querySelector('.cv-rx-row3')?.textContent).toBe(`姓名:${MARKUP}性别:女年龄:34`);
+    expect(texts(region, '.cv-rx-drug')).toEqual([MARKUP]);
+    expect(texts(region, '.cv-rx-line .cv-rx-row3')).toEqual(['用法:口服剂量:20mg频率:每晚1次', '天数:28天数量:4盒单价:19.9元']);
+    expect(region.querySelector('.cv-rx-total')?.textContent).toBe('共1件药品  合计:￥79.6');
+    expect(region.querySelector('.cv-rx-sign img')?.getAttribute('src')).toBe(recipe.signImgUrl);
     expect(page.querySelector('b, [onerror]')).toBeNull();
   });
 

@@ -153,11 +153,11 @@ const sheetView = defineView(recipeSheetFrame, ({ rec }) => {
   const v = rec.visit;
   const r = rec.recipe;
   return (
-    <div class="cv-sheet" {...pictureRegion(SHEET_REGION)}>
-      <section class="cv-sheet-card">
-        <div class="cv-sheet-hospital">Corvane互联网医院</div>
-        <div class="cv-sheet-title">电子处方笺</div>
-        <div class="cv-sheet-row3">
+    <div class="cv-rx-sheet" {...pictureRegion(SHEET_REGION)}>
+      <section class="cv-rx-card">
+        <div class="cv-rx-hospital">Corvane互联网医院</div>
+        <div class="cv-rx-title">电子处方笺</div>
+        <div class="cv-rx-row3">
           <span>姓名:{v.patientName}</span>
           <span>性别:{rec.sexText}</span>
           <span>年龄:{v.ageString}</span>
@@ -167,14 +167,14 @@ const sheetView = defineView(recipeSheetFrame, ({ rec }) => {
         <div>诊断结果:{v.diagnosis}</div>
         <div>处方号:{asText(r.recipeNo)}</div>
       </section>
-      <section class="cv-sheet-card">
-        <div class="cv-sheet-rx">Rx:</div>
-        <ul class="cv-sheet-lines">
+      <section class="cv-rx-card">
+        <div class="cv-rx-mark">Rx:</div>
+        <ul class="cv-rx-lines">
           {r.lines.map((l) => (
-            <li class="cv-sheet-line">
-              <div class="cv-sheet-drug">{l.productName}</div>
-              <div class="cv-sheet-spec">{l.spec}</div>
-              <div class="cv-sheet-row3">
+            <li class="cv-rx-line">
+              <div class="cv-rx-drug">{l.productName}</div>
+              <div class="cv-rx-spec">{l.spec}</div>
+              <div class="cv-rx-row3">
                 <span>用法:{l.usageName}</span>
                 <span>
                   剂量:{l.dosage}
@@ -182,7 +182,7 @@ const sheetView = defineView(recipeSheetFrame, ({ rec }) => {
                 </span>
                 <span>频率:{l.frequencyName}</span>
               </div>
-              <div class="cv-sheet-row3">
+              <div class="cv-rx-row3">
                 <span>天数:{l.days}天</span>
                 <span>数量:{l.totality}盒</span>
                 <span>单价:{l.price}元</span>
@@ -190,10 +190,10 @@ const sheetView = defineView(recipeSheetFrame, ({ rec }) => {
             </li>
           ))}
         </ul>
-        <div class="cv-sheet-total">
+        <div class="cv-rx-total">
           共{r.lines.length}件药品{'  '}合计:<span class="cv-order-price">￥{r.recipeAmount}</span>
         </div>
-        <div class="cv-sheet-sign">
+        <div class="cv-rx-sign">
           医生签名:{typeof r.signImgUrl === "string" && r.signImgUrl !== "" && <img src={r.signImgUrl} alt={`${asText(r.doctorName)}的签名`} width={50} crossOrigin="anonymous" />}
         </div>
       </section>
